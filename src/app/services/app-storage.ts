@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { logFailure } from './logger';
+import { SecureValueStore } from './platform/platform';
+
+/** Keys kept in the device's secure storage where it has one. */
+const SECRET_KEYS = new Set(['token']);
+
+/**
+ * The key-value store "Zizororid" on local storage. Operations complete in
+ * the order they are issued, so a read issued after an un-awaited write sees
+ * the written value. Values keep their JSON types; a key never written reads
+ * as null, and so does a read that fails.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppStorage {
+  private readonly storage = inject(Storage);
+  private readonly secure = inject(SecureValueStore);
+  private queue: Promise<unknown> = this.storage.create();
+
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.enqueue(async () => {
+      const value = this.isSecret(key) ? await this.secure.get(key) : await this.storage.get(key);
+      return (value ?? null) as T | null;
+    }, null);
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.isSecret(key)) await this.secure.set(key, value);
+      else await this.storage.set(key, value);
+    }, undefined);
+  }
+
+  /** Removes every key of the app: session values and remembered search fields. */
+  clear(): Promise<void> {
+    return this.enqueue(async () => {
+      await this.storage.clear();
+      if (this.secure.available) for (const key of SECRET_KEYS) await this.secure.remove(key);
+    }, undefined);
+  }
+
+  private isSecret(key: string): boolean {
+    return this.secure.available && SECRET_KEYS.has(key);
+  }
+
+  private enqueue<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
+    const next = this.queue.then(operation).catch(() => {
+      logFailure('store', 'store');
+      return fallback;
+    });
+    this.queue = next;
+    return next;
+  }
+}

@@ -1,0 +1,56 @@
+import { addIcons } from 'ionicons';
+import {
+  bookmarks,
+  calendar,
+  call,
+  chevronBack,
+  chevronDown,
+  chevronForward,
+  closeCircle,
+  home,
+  lockClosed,
+  logOut,
+  mail,
+  menu,
+  person,
+  search,
+} from 'ionicons/icons';
+
+/**
+ * The icon names the screens use, mapped to current ionicons. Screens keep the
+ * names they know; the table is the one place that translates them.
+ */
+const LEGACY_ICONS: Record<string, { name: string; svg: string }> = {
+  'ios-arrow-back': { name: 'chevron-back', svg: chevronBack },
+  'md-arrow-back': { name: 'chevron-back', svg: chevronBack },
+  'ios-arrow-forward': { name: 'chevron-forward', svg: chevronForward },
+  'md-arrow-forward': { name: 'chevron-forward', svg: chevronForward },
+  'ios-arrow-down': { name: 'chevron-down', svg: chevronDown },
+  'ios-home': { name: 'home', svg: home },
+  'ios-person': { name: 'person', svg: person },
+  'ios-bookmarks': { name: 'bookmarks', svg: bookmarks },
+  'md-call': { name: 'call', svg: call },
+  'ios-call': { name: 'call', svg: call },
+  'ios-lock': { name: 'lock-closed', svg: lockClosed },
+  'md-lock': { name: 'lock-closed', svg: lockClosed },
+  'ios-log-out': { name: 'log-out', svg: logOut },
+  'ios-mail': { name: 'mail', svg: mail },
+  'ios-search': { name: 'search', svg: search },
+  'ios-calendar': { name: 'calendar', svg: calendar },
+  'ios-close-circle': { name: 'close-circle', svg: closeCircle },
+  menu: { name: 'menu', svg: menu },
+};
+
+let registered = false;
+
+/** Registers the table's icons with ionicons once. */
+export function registerLegacyIcons(): void {
+  if (registered) return;
+  registered = true;
+  addIcons(Object.fromEntries(Object.values(LEGACY_ICONS).map((icon) => [icon.name, icon.svg])));
+}
+
+/** The current icon name for a legacy one; unknown names pass through. */
+export function currentIconName(legacy: string): string {
+  return LEGACY_ICONS[legacy]?.name ?? legacy;
+}

@@ -1,0 +1,114 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { ComponentsProvider } from '../services/components.provider';
+import { PageEntry, findPage } from './page-registry';
+
+/** Parameters handed to a page or popover; it reads them once, as its `params` input. */
+export type NavParamsMap = Record<string, unknown>;
+
+export interface PopoverResult<T = unknown> {
+  data?: T;
+  role?: string;
+}
+
+/**
+ * Navigation by registry name over the one page stack. Pages and popovers
+ * receive their parameters as the signal input `params`; nothing goes into
+ * the URL or the browser history.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly components = inject(ComponentsProvider);
+  private readonly popovers = inject(PopoverController);
+  private nav?: HTMLIonNavElement;
+
+  /** Binds the stack; every page change closes the loading overlays. */
+  attach(nav: HTMLIonNavElement): void {
+    this.nav = nav;
+    nav.addEventListener('ionNavWillChange', () => this.components.closeLoadings());
+  }
+
+  /** Pushes a page over the current one. An unknown name changes nothing. */
+  async push(name: string, params?: NavParamsMap): Promise<boolean> {
+    const page = await this.resolve(name);
+    if (!page || !this.nav) return false;
+    await this.nav.push(page, propsOf(params));
+    return true;
+  }
+
+  /**
+   * Pushes a page from inside an open popover: the popover is hidden while
+   * the page (or anything above it) is on top, and shown again once it is popped.
+   */
+  async pushOver(popover: HTMLElement, name: string, params?: NavParamsMap): Promise<boolean> {
+    const nav = this.nav;
+    if (!nav) return false;
+    const depth = await nav.getLength();
+    popover.classList.add('popover-covered');
+    const pushed = await this.push(name, params);
+    if (!pushed) {
+      popover.classList.remove('popover-covered');
+      return false;
+    }
+    const onChange = async () => {
+      if ((await nav.getLength()) > depth) return;
+      popover.classList.remove('popover-covered');
+      nav.removeEventListener('ionNavDidChange', onChange);
+    };
+    nav.addEventListener('ionNavDidChange', onChange);
+    return true;
+  }
+
+  /** Replaces the whole stack with one page. An unknown name changes nothing. */
+  async setRoot(name: string, params?: NavParamsMap): Promise<boolean> {
+    const page = await this.resolve(name);
+    if (!page || !this.nav) return false;
+    await this.nav.setRoot(page, propsOf(params));
+    return true;
+  }
+
+  pop(): Promise<boolean> {
+    return this.nav?.pop() ?? Promise.resolve(false);
+  }
+
+  /**
+   * Opens a page by name as a popover anchored at the tap; resolves with what
+   * it hands back when it closes (no data when closed by a tap outside).
+   */
+  async openPopover<T = unknown>(
+    name: string,
+    params: NavParamsMap,
+    event?: Event,
+  ): Promise<PopoverResult<T> | undefined> {
+    const component = await this.resolve(name);
+    if (!component) return undefined;
+    const popover = await this.popovers.create({
+      component,
+      componentProps: { params },
+      cssClass: ['my-popover', 'popover-class'],
+      event,
+    });
+    const dismissed = popover.onDidDismiss<T>();
+    await popover.present();
+    return dismissed;
+  }
+
+  /** Loads a registered, built page; otherwise closes any loading overlay. */
+  private async resolve(name: string): Promise<Type<unknown> | undefined> {
+    const entry: PageEntry | undefined = findPage(name);
+    if (!entry?.load) {
+      this.components.closeLoadings();
+      return undefined;
+    }
+    try {
+      return await entry.load();
+    } catch {
+      this.components.closeLoadings();
+      return undefined;
+    }
+  }
+}
+
+function propsOf(params: NavParamsMap | undefined): { params: NavParamsMap } | undefined {
+  return params ? { params } : undefined;
+}
