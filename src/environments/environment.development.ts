@@ -1,9 +1,9 @@
+import { commonSettings } from './environment.common';
 import { AppSettings } from './settings';
-import { environment as production } from './environment';
 
 /** Development builds talk to whichever origin serves them (the demo server). */
 export const environment: AppSettings = {
-  ...production,
+  ...commonSettings,
   production: false,
   apiBase: '/zizororid/api_app/',
 };

@@ -1,20 +1,8 @@
+import { apiHost, commonSettings } from './environment.common';
 import { AppSettings } from './settings';
 
-const apiHost = 'api.zizororid.com.br';
-
 export const environment: AppSettings = {
+  ...commonSettings,
   production: true,
-  apiHost,
   apiBase: `https://${apiHost}/zizororid/api_app/`,
-  requestTimeoutMs: 60_000,
-  supportPhone: '+551932410000',
-  supportContacts: [
-    { nome: 'Mariana Teixeira', email: 'mariana.teixeira@zizororid.com.br', celular: '(19) 99812-4410' },
-    { nome: 'Rafael Quintino', email: 'rafael.quintino@zizororid.com.br', celular: '(19) 99745-1832' },
-    { nome: 'Luciana Prado', email: 'luciana.prado@zizororid.com.br', celular: '(19) 99603-2275' },
-    { nome: 'Eduardo Vilela', email: 'eduardo.vilela@zizororid.com.br', celular: '(19) 99488-5109' },
-    { nome: 'Patrícia Moura', email: 'patricia.moura@zizororid.com.br', celular: '(19) 99356-7741' },
-    { nome: 'Gustavo Brandão', email: 'gustavo.brandao@zizororid.com.br', celular: '(19) 99271-0964' },
-    { nome: 'Camila Rezende', email: 'camila.rezende@zizororid.com.br', celular: '(19) 99134-6628' },
-  ],
 };

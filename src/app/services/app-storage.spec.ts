@@ -1,0 +1,40 @@
+import { TestBed } from '@angular/core/testing';
+import { testProviders } from '../testing/test-providers';
+import { AppStorage } from './app-storage';
+
+describe('AppStorage', () => {
+  let storage: AppStorage;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: testProviders() });
+    storage = TestBed.inject(AppStorage);
+  });
+
+  it('gives values back with their JSON types, and null for a key never written', async () => {
+    void storage.set('id_proprietario', 7);
+    void storage.set('token', 'abc');
+    void storage.set('filtro_plantel_sexo', '2');
+    void storage.set('flag', false);
+    expect(await storage.get('id_proprietario')).toBe(7);
+    expect(await storage.get('token')).toBe('abc');
+    expect(await storage.get('filtro_plantel_sexo')).toBe('2');
+    expect(await storage.get('flag')).toBe(false);
+    expect(await storage.get('never')).toBeNull();
+  });
+
+  it('lets a read issued after un-awaited writes see the last write', async () => {
+    void storage.set('nome', 'Primeiro');
+    void storage.set('nome', 'Segundo Nome');
+    expect(await storage.get('nome')).toBe('Segundo Nome');
+  });
+
+  it('writes under the database name and clears only its own keys', async () => {
+    localStorage.setItem('other-app', 'kept');
+    await storage.set('token', 'abc');
+    expect(Object.keys(localStorage).some((key) => key.startsWith('Zizororid/') && key.endsWith('token'))).toBe(true);
+    void storage.clear();
+    expect(await storage.get('token')).toBeNull();
+    expect(localStorage.getItem('other-app')).toBe('kept');
+  });
+});

@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { overlayTexts, settle, testProviders } from '../testing/test-providers';
+import { AppStorage } from './app-storage';
+import { ComponentsProvider } from './components.provider';
+
+describe('ComponentsProvider', () => {
+  let components: ComponentsProvider;
+  let storage: AppStorage;
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.querySelectorAll('ion-loading').forEach((element) => element.remove());
+    TestBed.configureTestingModule({ providers: testProviders() });
+    components = TestBed.inject(ComponentsProvider);
+    storage = TestBed.inject(AppStorage);
+  });
+
+  it('shows a server message as literal text, never as markup', async () => {
+    const element = await components.messageErrorAlert('<b>Erro</b> <img src=x onerror=alert(1)>', 3000, 'top');
+    expect(element.querySelector('b, img')).toBeNull();
+    expect(element.querySelector('p')?.textContent).toBe('<b>Erro</b> <img src=x onerror=alert(1)>');
+    expect(element.querySelector('.fa-exclamation-circle.ion-color-danger')).not.toBeNull();
+    expect(element.duration).toBe(3000);
+    expect(element.backdropDismiss).toBe(true);
+  });
+
+  it('shows the icon alone for an empty message', async () => {
+    const element = await components.messageSuccessAlert('', 3000, 'top');
+    expect(element.querySelector('.fa-thumbs-up')).not.toBeNull();
+    expect(element.querySelector('p')).toBeNull();
+  });
+
+  it.each([
+    [4, 'X', ['X']],
+    ['2', 'X', ['X']],
+    [6, 'X', ['X']],
+    [5, 'X', []],
+    [undefined, 'X', []],
+    [1, 'X', []],
+  ])('findError(%j, %j) shows %j', async (codigo, message, shown) => {
+    components.findError(codigo, message);
+    await settle(50);
+    expect(overlayTexts('message-error')).toEqual(shown);
+  });
+
+  it('findError(3) clears the store and shows nothing', async () => {
+    await storage.set('token', 'abc');
+    await storage.set('filtro_plantel_sexo', 2);
+    components.findError(3, 'X');
+    expect(await storage.get('token')).toBeNull();
+    expect(await storage.get('filtro_plantel_sexo')).toBeNull();
+    await settle(50);
+    expect(overlayTexts('message-error')).toEqual([]);
+  });
+
+  it.each([[1], [2], ['x'], [undefined]])('sessaoUser(%j) leaves the store untouched', async (codigo) => {
+    await storage.set('token', 'abc');
+    expect(components.sessaoUser(codigo)).toBeUndefined();
+    expect(await storage.get('token')).toBe('abc');
+  });
+
+  it('sessaoUser("3") clears the store and says so', async () => {
+    await storage.set('token', 'abc');
+    expect(components.sessaoUser('3')).toBe(true);
+    expect(await storage.get('token')).toBeNull();
+  });
+
+  it('closes loading overlays on a page change, also one not yet up', async () => {
+    const shown = components.loading('', true);
+    const pending = components.loading('Iniciando seu Haras!', true);
+    await shown.present();
+    const presenting = pending.present();
+    components.closeLoadings();
+    await presenting;
+    await settle(50);
+    expect(shown.isClosed && pending.isClosed).toBe(true);
+    expect(document.querySelectorAll('ion-loading:not(.message-overlay):not(.overlay-hidden)')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,122 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavService } from '../shell/nav.service';
+import { settle, testProviders } from '../testing/test-providers';
+import { AppStorage } from './app-storage';
+import { ComponentsProvider } from './components.provider';
+import { NO_CONNECTION_TEXT, RequestOptions, RequestOutcome } from './request-outcome';
+
+const URL = '/zizororid/api_app/plantel/listar_plantel/';
+
+describe('RequestOutcome', () => {
+  let http: HttpTestingController;
+  let outcome: RequestOutcome;
+  let components: ComponentsProvider;
+  let storage: AppStorage;
+  const setRoot = vi.fn();
+  const dismissed = vi.fn();
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [...testProviders(), { provide: NavService, useValue: { setRoot } }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    outcome = TestBed.inject(RequestOutcome);
+    components = TestBed.inject(ComponentsProvider);
+    storage = TestBed.inject(AppStorage);
+    setRoot.mockReset();
+    dismissed.mockReset();
+    vi.spyOn(components, 'messageErrorAlert').mockResolvedValue({} as HTMLIonLoadingElement);
+    vi.spyOn(components, 'loading').mockImplementation(
+      () => ({ present: () => Promise.resolve(), dismiss: () => (dismissed(), Promise.resolve()) }) as never,
+    );
+  });
+
+  function run(answer: (request: ReturnType<HttpTestingController['expectOne']>) => void, extra?: Partial<RequestOptions>) {
+    const onSuccess = vi.fn();
+    const road = outcome.run({ path: 'plantel/listar_plantel/', payload: { token: 't' }, onSuccess, ...extra });
+    answer(http.expectOne(URL));
+    return { road, onSuccess };
+  }
+
+  it('hands a success answer to the page after closing the overlay', async () => {
+    const order: string[] = [];
+    dismissed.mockImplementation(() => order.push('closed'));
+    const { road, onSuccess } = run((r) => r.flush({ status: 'success', data: [1], RESUMO: { T: 1 } }));
+    onSuccess.mockImplementation(() => order.push('success'));
+    await expect(road).resolves.toBe('success');
+    expect(onSuccess).toHaveBeenCalledWith({ status: 'success', data: [1], RESUMO: { T: 1 } });
+    expect(order).toEqual(['closed', 'success']);
+  });
+
+  it('can leave the overlay open until the page has been pushed', async () => {
+    const order: string[] = [];
+    dismissed.mockImplementation(() => order.push('closed'));
+    const { road, onSuccess } = run((r) => r.flush({ status: 'success' }), { closeBeforeSuccess: false });
+    onSuccess.mockImplementation(() => order.push('success'));
+    await road;
+    expect(order).toEqual(['success', 'closed']);
+  });
+
+  it.each([
+    ['codigo 1', 1, false, undefined],
+    ['codigo 2', 2, false, 'Mensagem'],
+    ['codigo "3"', '3', true, undefined],
+    ['codigo 3', 3, true, undefined],
+    ['codigo 4', 4, false, 'Mensagem'],
+    ['codigo 5', 5, false, undefined],
+    ['codigo 6', 6, false, 'Mensagem'],
+    ['no codigo', undefined, false, undefined],
+  ])('an error answer with %s', async (_case, codigo, endsSession, shown) => {
+    await storage.set('token', 'abc');
+    const { road, onSuccess } = run((r) => r.flush({ status: 'error', codigo, message: 'Mensagem' }));
+    await expect(road).resolves.toBe('error');
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(dismissed).toHaveBeenCalled();
+    expect(setRoot).toHaveBeenCalledTimes(endsSession ? 1 : 0);
+    if (endsSession) expect(setRoot).toHaveBeenCalledWith('login');
+    expect(await storage.get('token')).toBe(endsSession ? null : 'abc');
+    if (shown) expect(components.messageErrorAlert).toHaveBeenCalledWith(shown, 3000, 'top');
+    else expect(components.messageErrorAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['HTTP 500 with a JSON body', (r: ReturnType<HttpTestingController['expectOne']>) =>
+      r.flush({ status: 'success' }, { status: 500, statusText: 'Error' })],
+    ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('oops')],
+    ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('')],
+    ['a network error', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+  ])('%s takes the failure road', async (_case, answer) => {
+    const onFailure = vi.fn();
+    const { road, onSuccess } = run(answer, { onFailure });
+    await expect(road).resolves.toBe('failure');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(dismissed).toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalled();
+    expect(components.messageErrorAlert).toHaveBeenCalledWith(NO_CONNECTION_TEXT, 3000, 'top');
+  });
+
+  it('uses a page\'s own failure text and duration', async () => {
+    const { road } = run((r) => r.error(new ProgressEvent('error')), { failureText: 'Outro texto', failureDuration: 2000 });
+    await road;
+    expect(components.messageErrorAlert).toHaveBeenCalledWith('Outro texto', 2000, 'top');
+  });
+
+  it.each([
+    ['success', { status: 'ok' }, 'error'],
+    ['not-error', { status: 'ok' }, 'success'],
+    ['not-error', { status: 'error' }, 'error'],
+  ] as const)('success test %s with %j takes the %s road', async (successTest, body, expected) => {
+    const { road } = run((r) => r.flush(body), { successTest, errorRoad: 'none' });
+    await expect(road).resolves.toBe(expected);
+  });
+
+  it('shows the message at once, without reading codigo, when asked', async () => {
+    const { road } = run((r) => r.flush({ status: 'error', codigo: 3, message: 'Sessão' }), { errorRoad: 'message' });
+    await road;
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(components.messageErrorAlert).toHaveBeenCalledWith('Sessão', 3000, 'top');
+  });
+});

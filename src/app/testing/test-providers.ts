@@ -1,0 +1,31 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { providePlatform } from '../services/platform/platform.providers';
+
+/** The app's providers for unit tests: HTTP answered by HttpTestingController. */
+export function testProviders(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ useSetInputAPI: true, animated: false }),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    importProvidersFrom(IonicStorageModule.forRoot({ name: 'Zizororid', driverOrder: [Drivers.LocalStorage] })),
+    ...providePlatform(false),
+  ];
+}
+
+/** Text of every open overlay of the given CSS class. */
+export function overlayTexts(cssClass: string): string[] {
+  return [...document.querySelectorAll(`ion-loading.${cssClass}:not(.overlay-hidden)`)].map(
+    (element) => element.textContent?.trim() ?? '',
+  );
+}
+
+/** Lets pending promises and Ionic's render passes settle. */
+export async function settle(ms = 20): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
