@@ -96,7 +96,11 @@ const svg = (width, height, body) =>
 
 const ARTWORK = {
   'logo/logo.png': svg(560, 200, mark(10, 20, 160) + wordmark(190, 108, { color: DARK, accent: GREEN })),
-  'logo/logo2.png': svg(840, 280, mark(20, 30, 220) + wordmark(270, 150, { color: DARK, accent: GREEN, size: 96 })),
+  'logo/logo2.png': svg(
+    840,
+    280,
+    mark(20, 30, 220) + wordmark(270, 150, { color: DARK, accent: GREEN, size: 96 }),
+  ),
   'logo/logo_login.png': svg(
     560,
     380,
@@ -104,7 +108,9 @@ const ARTWORK = {
       wordmark(280, 270, { color: '#fff', accent: '#bfe8d2', size: 72, anchor: 'middle' }),
   ),
   'logo/ico.png': svg(128, 128, mark(4, 4, 120)),
-  ...Object.fromEntries(Object.entries(GLYPHS).map(([name, glyph]) => [`icones/${name}.png`, sectionIcon(glyph)])),
+  ...Object.fromEntries(
+    Object.entries(GLYPHS).map(([name, glyph]) => [`icones/${name}.png`, sectionIcon(glyph)]),
+  ),
 };
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
