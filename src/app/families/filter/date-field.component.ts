@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonDatetime, IonDatetimeButton, IonModal } from '@ionic/angular';
+
+let nextId = 0;
+
+/** Shown as "DD/MM/YYYY". */
+const DISPLAY = { date: { day: '2-digit', month: '2-digit', year: 'numeric' } } as const;
+
+/**
+ * A date control of a search form: a button showing the date that opens the
+ * picker in a modal, so that the search popover stays open under it. The value
+ * is a "yyyy-mm-dd" text; "OK" sets the picked day, "Cancelar" keeps the value.
+ */
+@Component({
+  selector: 'app-date-field',
+  imports: [IonDatetimeButton, IonModal, IonDatetime],
+  template: `
+    <ion-datetime-button [datetime]="id" />
+    <ion-modal [keepContentsMounted]="true">
+      <ng-template>
+        <ion-datetime
+          [id]="id"
+          presentation="date"
+          locale="pt-BR"
+          [preferWheel]="true"
+          [showDefaultButtons]="true"
+          cancelText="Cancelar"
+          doneText="OK"
+          [min]="min()"
+          [max]="max()"
+          [formatOptions]="display"
+          [value]="value()"
+          (ionChange)="picked($event.detail.value)"
+        />
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: ':host { display: block; padding: 6px 0; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DateFieldComponent {
+  readonly value = input<string | undefined>(undefined);
+  readonly min = input<string>();
+  readonly max = input<string>();
+  readonly valueChange = output<string>();
+  protected readonly id = `filter-date-${++nextId}`;
+  protected readonly display = DISPLAY;
+
+  protected picked(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string') this.valueChange.emit(value.slice(0, 10));
+  }
+}

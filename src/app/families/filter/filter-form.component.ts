@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, input } from '@angular/core';
+import { IonButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { DateFieldComponent } from './date-field.component';
+import { FilterPopover, sameOption } from './filter-popover';
+
+/**
+ * A search popover's view: the header band, one stacked control per shown
+ * field and "PESQUISAR". The browser's own form submission never runs.
+ */
+@Component({
+  selector: 'app-filter-form',
+  imports: [IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, DateFieldComponent],
+  template: `
+    <div class="filter-band"><i class="fa fa-search" aria-hidden="true"></i> {{ filter().spec.title }}</div>
+    <form (submit)="filter().submitted($event)">
+      <ion-list lines="full">
+        @for (field of shown(); track field.key) {
+          @let value = filter().values[field.key]!;
+          <ion-item>
+            @if (field.options; as options) {
+              <ion-select
+                [label]="field.label"
+                labelPlacement="stacked"
+                interface="popover"
+                [compareWith]="sameOption"
+                [value]="value()"
+                (ionChange)="value.set($event.detail.value)"
+              >
+                @for (option of options; track option.value) {
+                  <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+                }
+              </ion-select>
+            } @else if (field.date; as range) {
+              <div class="date">
+                <div class="date-label">{{ field.label }}</div>
+                <app-date-field
+                  [value]="$any(value())"
+                  [min]="range.min"
+                  [max]="range.max"
+                  (valueChange)="value.set($event)"
+                />
+              </div>
+            } @else {
+              <ion-input
+                [label]="field.label"
+                labelPlacement="stacked"
+                placeholder=""
+                [value]="$any(value())"
+                (ionInput)="value.set($event.detail.value ?? '')"
+              />
+            }
+          </ion-item>
+        }
+      </ion-list>
+      @if (filter().spec.submit === 'button') {
+        <ion-button expand="full" color="default" type="button" (click)="filter().search()"
+          >PESQUISAR</ion-button
+        >
+      } @else {
+        <ion-button expand="full" color="default" type="submit">PESQUISAR</ion-button>
+      }
+    </form>
+  `,
+  styles: `
+    .my-popover {
+      --width: min(320px, 92vw);
+    }
+    app-filter-form .filter-band {
+      background: var(--ion-color-grayDark);
+      color: #fff;
+      text-align: center;
+      text-transform: uppercase;
+      font-weight: bold;
+      padding: 10px 12px;
+    }
+    app-filter-form .date {
+      width: 100%;
+      padding-top: 8px;
+    }
+    app-filter-form .date-label {
+      font-size: 0.8em;
+      color: #666;
+    }
+    app-filter-form ion-button {
+      margin: 0;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FilterFormComponent implements OnInit {
+  readonly filter = input.required<FilterPopover>();
+  protected readonly sameOption = sameOption;
+
+  protected shown() {
+    return this.filter().spec.fields.filter((field) => field.label !== undefined);
+  }
+
+  ngOnInit(): void {
+    this.filter().start();
+  }
+}

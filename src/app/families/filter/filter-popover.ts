@@ -1,0 +1,171 @@
+/**
+ * FilterPopover: the search family. A list opens its search by registry name
+ * as a popover with `token`, `id_proprietario` and its extras. The form starts
+ * from the fields' defaults, then takes the values remembered in the store as
+ * each read completes; "PESQUISAR" writes the remembered fields (not awaited),
+ * posts the body to the list's endpoint and on success closes with the answer.
+ *
+ * A member is its spec and a one-line template:
+ *
+ *   const SPEC: FilterSpec = {
+ *     title: 'PESQUISAR BANCO DE NOMES',
+ *     path: 'reproducao/listar_banco_nomes/',
+ *     fields: [
+ *       { key: 'letra_alfabeto', label: 'Letras do Alfabeto', options: LETTERS, initial: 'A' },
+ *       { key: 'sexo', label: 'Por Sexo', options: SEXES, initial: 'MACHO' },
+ *     ],
+ *     body: ['sexo', 'letra_alfabeto', 'token', 'id_proprietario'],
+ *     store: { prefix: 'filtro_banco_nomes_', reads: ['sexo', 'letra_alfabeto'], writes: ['sexo', 'letra_alfabeto'] },
+ *   };
+ *   export class FiltroBancoNomesPage {
+ *     readonly params = input<NavParamsMap>({});
+ *     protected readonly filter = filterPopover(this.params, SPEC);
+ *   }
+ *   <ion-content><app-filter-form [filter]="filter" /></ion-content>
+ *
+ * Fields are shown in `fields` order; `body` is the request's key order (the
+ * session keys come from the popover parameters). A field without `label` is a
+ * hidden control. `initial` may read the popover parameters or the clock.
+ * `date` makes a date picker; `options` a select. Deviations: `submit: 'button'`
+ * (only the button searches), `closeFirst: 'popover'`, `closeValue` (hand back
+ * less than the answer), `onSuccess` (do something else than closing).
+ */
+import { ElementRef, Signal, WritableSignal, inject, signal } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { ApiResult } from '../../services/api-result';
+import { AppStorage } from '../../services/app-storage';
+import { Payload } from '../../services/request-body';
+import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
+import { NavParamsMap, NavService } from '../../shell/nav.service';
+
+export interface FilterOption {
+  value: string;
+  label: string;
+}
+
+/** A field's starting value: a constant, or built from the popover parameters (or the clock). */
+export type FilterInitial = string | number | ((params: NavParamsMap) => unknown);
+
+export interface FilterField {
+  /** The request key. */
+  key: string;
+  /** The control's label; a field without one is a hidden control. */
+  label?: string;
+  /** A select of these options (values are text). */
+  options?: readonly FilterOption[];
+  /** A date picker offering the days from `min` to `max` ("1980", "2018-12-31"). */
+  date?: { min: string; max: string };
+  initial: FilterInitial;
+  /** The store key, when it is not the store prefix followed by `key`. */
+  storeKey?: string;
+}
+
+export interface FilterSpec {
+  /** Shown in capitals in the header band. */
+  title: string;
+  path: string;
+  /** The controls, top to bottom. */
+  fields: readonly FilterField[];
+  /** The body's key order; `token` and `id_proprietario` are the popover's parameters. */
+  body: readonly string[];
+  /** Remembered fields by request key: the order of the reads on opening and of the writes on search. */
+  store?: { prefix: string; reads: readonly string[]; writes: readonly string[] };
+  /** 'form' (default): the form's submission searches; 'button': only "PESQUISAR" does. */
+  submit?: 'form' | 'button';
+  /** What a success closes first: the loading overlay (default) or the popover. */
+  closeFirst?: 'overlay' | 'popover';
+  /** The close value on success; the whole answer by default. */
+  closeValue?: (answer: ApiResult) => unknown;
+  /** Replaces closing on success. */
+  onSuccess?: (answer: ApiResult, filter: FilterPopover) => unknown;
+}
+
+const SESSION_KEYS = new Set(['token', 'id_proprietario']);
+
+export interface FilterPopover {
+  readonly spec: FilterSpec;
+  readonly params: Signal<NavParamsMap>;
+  /** One value per field, bound both ways to its control. */
+  readonly values: Readonly<Record<string, WritableSignal<unknown>>>;
+  /** Sets the defaults and starts the store reads; the form calls it once it has its parameters. */
+  start(): void;
+  /** The body as it would be posted now. */
+  body(): Payload;
+  /** "PESQUISAR": remembers the fields, posts, and on success closes (or `onSuccess`). */
+  search(): Promise<OutcomeRoad>;
+  /** The form's submit event: never reloads the page; searches when the spec says so. */
+  submitted(event: Event): void;
+  close(value?: unknown): Promise<boolean>;
+  /** Pushes a page in front of this still open popover. */
+  pushOver(name: string, params: NavParamsMap): Promise<boolean>;
+}
+
+/** The state of a search popover. Call in a field initializer of the member. */
+export function filterPopover(params: Signal<NavParamsMap>, spec: FilterSpec): FilterPopover {
+  const storage = inject(AppStorage);
+  const outcome = inject(RequestOutcome);
+  const nav = inject(NavService);
+  const popovers = inject(PopoverController);
+  const host: HTMLElement = inject(ElementRef).nativeElement;
+  const popover = () => host.closest('ion-popover') as HTMLIonPopoverElement | null;
+  const fields = new Map(spec.fields.map((field) => [field.key, field]));
+  const values = Object.fromEntries(spec.fields.map((field) => [field.key, signal<unknown>(undefined)]));
+  const storeKey = (key: string) => fields.get(key)?.storeKey ?? `${spec.store!.prefix}${key}`;
+  let started = false;
+
+  const filter: FilterPopover = {
+    spec,
+    params,
+    values,
+    start() {
+      if (started) return;
+      started = true;
+      for (const field of spec.fields) values[field.key]!.set(initialOf(field, params()));
+      for (const key of spec.store?.reads ?? []) {
+        void storage.get(storeKey(key)).then((value) => {
+          if (value !== null && value !== undefined) values[key]?.set(value);
+        });
+      }
+    },
+    body() {
+      const session = params();
+      return Object.fromEntries(
+        spec.body.map((key) => [key, SESSION_KEYS.has(key) ? session[key] : values[key]?.()]),
+      );
+    },
+    search() {
+      const payload = filter.body();
+      for (const key of spec.store?.writes ?? []) void storage.set(storeKey(key), values[key]?.());
+      return outcome.run({
+        path: spec.path,
+        payload,
+        closeBeforeSuccess: spec.closeFirst !== 'popover',
+        onSuccess: (answer) =>
+          spec.onSuccess ? spec.onSuccess(answer, filter) : filter.close((spec.closeValue ?? whole)(answer)),
+      });
+    },
+    submitted(event) {
+      event.preventDefault();
+      if (spec.submit !== 'button') void filter.search();
+    },
+    close: (value) => popover()?.dismiss(value) ?? popovers.dismiss(value),
+    pushOver: async (name, pushed) => {
+      const element = popover();
+      return element ? nav.pushOver(element, name, pushed) : nav.push(name, pushed);
+    },
+  };
+  return filter;
+}
+
+function initialOf(field: FilterField, params: NavParamsMap): unknown {
+  return typeof field.initial === 'function' ? field.initial(params) : field.initial;
+}
+
+function whole(answer: ApiResult): unknown {
+  return answer;
+}
+
+/** A select shows the option whose value equals its own, a number and a text of the same digits alike. */
+export function sameOption(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
+import { ApiRecord } from '../../services/api-result';
+import { RecordRowComponent, RowSpec } from './record-row.component';
+import { VirtualRowsComponent } from './virtual-rows.component';
+
+const SAME_KIND = () => '';
+
+/** A list's rows drawn with the family's row (`RowSpec`), only those near the screen. */
+@Component({
+  selector: 'app-record-list',
+  imports: [VirtualRowsComponent, RecordRowComponent],
+  template: `
+    <app-virtual-rows
+      [rows]="rows()"
+      [kind]="kind()"
+      [guess]="guess()"
+      [tappable]="tappable()"
+      (rowTap)="rowTap.emit($event)"
+    >
+      <ng-template let-row><app-record-row [row]="row" [spec]="spec()" /></ng-template>
+    </app-virtual-rows>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RecordListComponent {
+  readonly rows = input<readonly ApiRecord[]>([]);
+  readonly spec = input.required<RowSpec>();
+  readonly tappable = input(false, { transform: booleanAttribute });
+  readonly guess = input(160);
+  readonly rowTap = output<ApiRecord>();
+
+  /** Rows with and without a photo are estimated apart. */
+  protected readonly kind = computed(() => {
+    const photo = this.spec().photo;
+    return photo ? (row: ApiRecord) => (row[photo] ? 'photo' : '') : SAME_KIND;
+  });
+}

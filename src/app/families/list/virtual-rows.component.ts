@@ -1,0 +1,235 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  TemplateRef,
+  afterNextRender,
+  booleanAttribute,
+  computed,
+  contentChild,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  untracked,
+} from '@angular/core';
+import { RowHeights } from './row-heights';
+
+interface RowView {
+  start: number;
+  end: number;
+  before: number;
+  after: number;
+}
+
+/** How far beyond the screen rows are drawn, in screen heights, above and below. */
+const OVERSCAN = 0.75;
+const NATIVE_ANCHORING = typeof CSS !== 'undefined' && CSS.supports?.('overflow-anchor', 'auto');
+
+/** Tells the list a drawn row's size, so that rows off screen keep their room. */
+@Directive({ selector: '[appRowSize]' })
+export class RowSizeDirective implements OnInit, OnDestroy {
+  readonly appRowSize = input.required<number>();
+  private readonly list = inject(VirtualRowsComponent);
+  private readonly element: Element = inject(ElementRef).nativeElement;
+
+  ngOnInit(): void {
+    this.list.observe(this.element, this.appRowSize());
+  }
+
+  ngOnDestroy(): void {
+    this.list.unobserve(this.element);
+  }
+}
+
+/**
+ * Draws a long list inside `ion-content`, only the rows on or near the screen;
+ * the others are spacers of their measured (or estimated) height. Rows are
+ * light elements; the member's row markup is the projected template:
+ *
+ *   <app-virtual-rows [rows]="list.rows()" [kind]="photoKind" tappable (rowTap)="open($event)">
+ *     <ng-template let-row><app-record-row [row]="row" [spec]="ROW" /></ng-template>
+ *   </app-virtual-rows>
+ *
+ * `kind` groups rows of alike height (e.g. with and without a photo) so that
+ * rows not drawn yet are estimated from drawn ones of the same kind.
+ */
+@Component({
+  selector: 'app-virtual-rows',
+  imports: [NgTemplateOutlet, RowSizeDirective],
+  template: `
+    <div class="spacer" [style.height.px]="view().before"></div>
+    @for (item of visible(); track item.row) {
+      <div class="row" [class.tappable]="tappable()" [appRowSize]="item.index" [attr.data-index]="item.index">
+        <ng-container *ngTemplateOutlet="template(); context: { $implicit: item.row, index: item.index }" />
+      </div>
+    }
+    <div class="spacer" [style.height.px]="view().after"></div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .row {
+      background: var(--ion-item-background, #fff);
+      border-bottom: 1px solid var(--ion-border-color, #dcdcdc);
+      padding: 10px 16px;
+    }
+    .tappable {
+      cursor: pointer;
+    }
+    .tappable:active {
+      background: var(--ion-color-step-100, #efefef);
+    }
+    .spacer {
+      overflow-anchor: none;
+    }
+  `,
+  host: { '(click)': 'onClick($event)' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VirtualRowsComponent<T extends object = Record<string, unknown>> implements OnDestroy {
+  readonly rows = input<readonly T[]>([]);
+  /** Groups rows of alike height; one kind for all by default. */
+  readonly kind = input<(row: T) => string>(() => '');
+  /** First estimate of a row's height, in px, before any row is measured. */
+  readonly guess = input(160);
+  readonly tappable = input(false, { transform: booleanAttribute });
+  /** A tap anywhere on a row hands on that row. */
+  readonly rowTap = output<T>();
+
+  protected readonly template = contentChild.required(TemplateRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  private readonly heights = computed(() => {
+    const rows = this.rows();
+    const kind = this.kind();
+    return new RowHeights(rows.length, (index) => kind(rows[index]!), this.guess());
+  });
+  protected readonly view = linkedSignal<RowHeights, RowView>({
+    source: this.heights,
+    computation: (heights) => firstScreen(heights),
+  });
+  protected readonly visible = computed(() => {
+    const { start, end } = this.view();
+    return this.rows()
+      .slice(start, end)
+      .map((row, offset) => ({ row, index: start + offset }));
+  });
+
+  private scroller?: HTMLElement;
+  private frame = 0;
+  private readonly elements = new Map<Element, number>();
+  private readonly resizes =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => this.onResize(entries));
+  private readonly onScroll = () => this.schedule();
+
+  constructor() {
+    afterNextRender(() => void this.attach());
+    effect(() => {
+      this.heights();
+      untracked(() => this.schedule());
+    });
+  }
+
+  ngOnDestroy(): void {
+    cancelAnimationFrame(this.frame);
+    this.resizes?.disconnect();
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    window.removeEventListener('resize', this.onScroll);
+  }
+
+  observe(element: Element, index: number): void {
+    this.elements.set(element, index);
+    this.resizes?.observe(element);
+  }
+
+  unobserve(element: Element): void {
+    this.elements.delete(element);
+    this.resizes?.unobserve(element);
+  }
+
+  protected onClick(event: Event): void {
+    if (!this.tappable()) return;
+    const row = (event.target as Element | null)?.closest?.('[data-index]');
+    if (!row || !this.host.contains(row)) return;
+    const item = this.rows()[Number(row.getAttribute('data-index'))];
+    if (item) this.rowTap.emit(item);
+  }
+
+  private async attach(): Promise<void> {
+    const content = this.host.closest('ion-content') as HTMLIonContentElement | null;
+    const scroller = await content?.getScrollElement?.().catch(() => undefined);
+    if (!scroller) return;
+    this.scroller = scroller;
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
+    window.addEventListener('resize', this.onScroll, { passive: true });
+    this.schedule();
+  }
+
+  private onResize(entries: ResizeObserverEntry[]): void {
+    const heights = this.heights();
+    const anchor = this.anchorRow(heights);
+    const before = heights.offsetOf(anchor);
+    let changed = false;
+    for (const entry of entries) {
+      const index = this.elements.get(entry.target);
+      const size = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
+      if (index !== undefined && heights.measure(index, size)) changed = true;
+    }
+    if (!changed) return;
+    const shift = heights.offsetOf(anchor) - before;
+    if (!NATIVE_ANCHORING && shift !== 0 && this.scroller) this.scroller.scrollTop += shift;
+    this.schedule();
+  }
+
+  /** The row at the top of the screen: what must not move when heights above it change. */
+  private anchorRow(heights: RowHeights): number {
+    return this.scroller ? heights.indexAt(this.scroller.scrollTop - this.listTop()) : 0;
+  }
+
+  private listTop(): number {
+    const scroller = this.scroller!;
+    return this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  }
+
+  private schedule(): void {
+    if (this.frame || !this.scroller) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.update();
+    });
+  }
+
+  private update(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const heights = this.heights();
+    const screen = scroller.clientHeight;
+    const top = scroller.scrollTop - this.listTop();
+    const { start, end } = heights.window(top - screen * OVERSCAN, top + screen * (1 + OVERSCAN));
+    const next = {
+      start,
+      end,
+      before: heights.offsetOf(start),
+      after: heights.total() - heights.offsetOf(end),
+    };
+    const current = this.view();
+    if (Object.entries(next).some(([key, value]) => current[key as keyof RowView] !== value))
+      this.view.set(next);
+  }
+}
+
+/** The rows drawn before the scroller is known: about two screens from the top. */
+function firstScreen(heights: RowHeights): RowView {
+  const height = typeof window === 'undefined' ? 800 : window.innerHeight;
+  const end = Math.max(Math.min(heights.count, 20), heights.window(0, height * 2).end);
+  return { start: 0, end, before: 0, after: heights.total() - heights.offsetOf(end) };
+}

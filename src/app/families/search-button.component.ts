@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonButton, IonButtons } from '@ionic/angular';
+
+/**
+ * The icon-only search button at the end of a navigation bar. Put it straight
+ * inside the page's `ion-toolbar`; `openSearch` hands on the tap event, where the
+ * search popover is anchored.
+ */
+@Component({
+  selector: 'app-search-button',
+  imports: [IonButtons, IonButton],
+  host: { slot: 'end' },
+  template: `<ion-buttons>
+    <ion-button color="royal" aria-label="Pesquisar" (click)="openSearch.emit($event)"
+      ><i class="fa fa-search" aria-hidden="true"></i
+    ></ion-button>
+  </ion-buttons>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchButtonComponent {
+  readonly openSearch = output<Event>();
+}
