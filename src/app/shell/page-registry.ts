@@ -19,9 +19,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('sobre'),
   page('suporte'),
   // Herd
-  page('plantel'),
-  page('listagem-plantel', 'list-plantel'),
-  page('filtro-plantel'),
+  page('plantel', 'plantel', () => import('../pages/plantel/plantel.page').then((m) => m.PlantelPage)),
+  page('listagem-plantel', 'list-plantel', () =>
+    import('../pages/list-plantel/list-plantel.page').then((m) => m.ListPlantelPage),
+  ),
+  page('filtro-plantel', 'filtro-plantel', () =>
+    import('../pages/filtro-plantel/filtro-plantel.page').then((m) => m.FiltroPlantelPage),
+  ),
   page('perfil-animal'),
   // Reproduction
   page('reproducao', 'reprodutivo'),

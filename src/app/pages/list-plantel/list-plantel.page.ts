@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { listPage } from '../../families/list/list-page';
+import { RecordListComponent } from '../../families/list/record-list.component';
+import { RowSpec } from '../../families/list/record-row.component';
+import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
+import { PushRoute } from '../../families/push-route';
+import { SearchButtonComponent } from '../../families/search-button.component';
+import { SectionTitleComponent } from '../../families/section-title.component';
+import { SessionKeys } from '../../families/session-keys';
+import { NavParamsMap } from '../../shell/nav.service';
+
+const ROW: RowSpec = {
+  photo: 'FOTO_ANIMAL',
+  title: 'NOME_ANIMAL',
+  lines: [
+    { label: 'Sexo:', field: 'SEXO_ANIMAL' },
+    { label: 'Nasc.:', field: 'NASCIMENTO_ANIMAL' },
+    { label: 'Registro:', field: 'REGISTRO_ANIMAL' },
+    { label: 'Pai:', field: 'PAI_ANIMAL' },
+    { label: 'Mãe:', field: 'MAE_ANIMAL' },
+    { label: 'Grupo:', field: 'GRUPO_ANIMAL' },
+    { label: 'Situação:', field: 'DESCRICAO_SITUACAO_ANIMAL' },
+  ],
+};
+
+const CARD: readonly SummaryLine[] = [
+  { label: 'Fêmeas:', field: 'TOTAL_FEMEAS' },
+  { label: 'Machos:', field: 'TOTAL_MACHOS' },
+];
+const TOTAL: SummaryLine = { label: 'Total Geral:', field: 'TOTAL_GERAL_FILHOS' };
+
+const PROFILE: PushRoute<SessionKeys & { id_animal: unknown }> = {
+  path: 'plantel/detalhes_animal_perfil/',
+  body: (tap) => ({ token: tap.token, id_proprietario: tap.id_proprietario, id_animal: tap.id_animal }),
+  page: 'perfil-animal',
+  params: (answer, tap) => ({ data: answer.data, token: tap.token, id_proprietario: tap.id_proprietario }),
+};
+
+/** The herd list: animals with their photos, opened with a herd answer and a title word. */
+@Component({
+  selector: 'page-list-plantel',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    SectionTitleComponent,
+    SearchButtonComponent,
+    RecordListComponent,
+    SummaryCardComponent,
+  ],
+  templateUrl: './list-plantel.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListPlantelPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly list = listPage(this.params, {
+    search: 'filtro-plantel',
+    searchParams: () => ({ list: true }),
+    sessionFrom: 'store',
+  });
+  protected readonly categoria = computed(() => textOf(this.params()['categoria']));
+  protected readonly row = ROW;
+  protected readonly card = CARD;
+  protected readonly total = TOTAL;
+
+  perfilAnimal(id: unknown): void {
+    void this.list.follow(PROFILE, { id_animal: id });
+  }
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { HubGroupsComponent } from '../../families/hub/hub-groups.component';
+import { HubContext, sectionHub } from '../../families/hub/section-menu';
+import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
+import { PushRoute } from '../../families/push-route';
+import { recordOf } from '../../families/records';
+import { SearchButtonComponent } from '../../families/search-button.component';
+import { SectionTitleComponent } from '../../families/section-title.component';
+import { NavParamsMap, NavService } from '../../shell/nav.service';
+
+type HerdTap = HubContext<{ categoria: unknown }>;
+
+/** Every group opens the herd list; the group number only sets the `grupo` filter. */
+const HERD_GROUP: PushRoute<HerdTap> = {
+  path: 'plantel/listar_plantel/',
+  body: (tap) => ({
+    grupo: tap.ID_GRUPO,
+    token: tap.token,
+    id_proprietario: tap.id_proprietario,
+    tipo_baixa: '1',
+    sexo: '5',
+    situacao: '1',
+  }),
+  page: 'listagem-plantel',
+  params: (answer, tap) => ({ data: answer.data, categoria: tap.categoria, resumo: answer.RESUMO }),
+};
+
+const CARD: readonly SummaryLine[] = [{ label: 'Animais:', field: 'TOTAL_PLANTEL', colour: 'default' }];
+
+/** The herd hub "Meu Plantel": herd groups, the herd summary and the herd search. */
+@Component({
+  selector: 'page-plantel',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    SectionTitleComponent,
+    SearchButtonComponent,
+    HubGroupsComponent,
+    SummaryCardComponent,
+  ],
+  templateUrl: './plantel.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlantelPage {
+  readonly params = input<NavParamsMap>({});
+  private readonly nav = inject(NavService);
+  protected readonly hub = sectionHub<{ categoria: unknown }>(this.params, () => HERD_GROUP);
+  protected readonly resumo = computed(() => recordOf(this.params()['resumo']));
+  protected readonly card = CARD;
+
+  openListLotes(id: unknown, nome: unknown): void {
+    void this.hub.open(id, { categoria: nome });
+  }
+
+  /** Opens the herd search, which pushes a herd list itself; the hub keeps no answer. */
+  async openFiltro(event: Event): Promise<void> {
+    const session = await this.hub.session.settled();
+    void this.nav.openPopover('filtro-plantel', { ...session, list: false }, event);
+  }
+}
