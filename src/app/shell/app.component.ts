@@ -1,37 +1,164 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonNav,
+  MenuController,
+} from '@ionic/angular';
 import { environment } from '../../environments/environment';
+import { ApiRecord } from '../services/api-result';
 import { AppStorage } from '../services/app-storage';
+import { ComponentsProvider } from '../services/components.provider';
 import { AppPlatform, SplashScreenService, StatusBarService } from '../services/platform/platform';
+import { ServiceProvider } from '../services/service.provider';
+import { AppIconComponent } from './app-icon.component';
 import { registerLegacyIcons } from './legacy-icons';
+import { MenuEntry } from './menu-entry';
 import { NavService } from './nav.service';
+import { findPage } from './page-registry';
 import { pageOfPath, rootForToken } from './start-page';
+import { StorePoll } from './store-poll';
 
 const STATUS_BAR_COLOR = '#00A859';
+/** The profile is posted this long after "Meu Perfil", once the 300 ms polls have delivered. */
+const PROFILE_DELAY_MS = 1000;
 
-/** The root component: the one page stack and the start-up sequence. */
+/** The root component: the side menu beside the one page stack, start-up and sign-out. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav #nav id="main-content" [swipeGesture]="false" /></ion-app>`,
+  imports: [
+    IonApp,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonNav,
+    AppIconComponent,
+  ],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements AfterViewInit {
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
   private readonly nav = inject(NavService);
+  private readonly menu = inject(MenuController);
   private readonly storage = inject(AppStorage);
+  private readonly service = inject(ServiceProvider);
+  private readonly components = inject(ComponentsProvider);
   private readonly platform = inject(AppPlatform);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
 
+  readonly pages: readonly MenuEntry[] = [
+    { title: 'Home', component: 'home', img: 'ios-home' },
+    { title: 'Meu Perfil', component: 'proprietario', img: 'ios-person' },
+    { title: 'Conheça-nos', component: 'sobre', img: 'ios-bookmarks' },
+    { title: 'Suporte', component: 'suporte', img: 'md-call' },
+  ];
+
+  /** The side menu's greeting. */
+  readonly nome_usuario = signal('');
+  /** Copies of the session values, kept with the JSON type the store holds; unset after a sign-out. */
+  token: unknown = '';
+  id_proprietario: unknown = '';
+
+  readonly busca_nome = new StorePoll<unknown>(this.storage, 'proprietario', (nome) =>
+    this.nome_usuario.set(String(nome)),
+  );
+  readonly busca_id = new StorePoll<unknown>(
+    this.storage,
+    'id_proprietario',
+    (id) => (this.id_proprietario = id),
+  );
+  readonly busca_token = new StorePoll<unknown>(this.storage, 'token', (token) => (this.token = token));
+
   constructor() {
     registerLegacyIcons();
     if (!environment.production) exposeNavigation(this.nav);
+    inject(DestroyRef).onDestroy(() =>
+      [this.busca_nome, this.busca_id, this.busca_token].forEach((poll) => poll.stop()),
+    );
   }
 
   ngAfterViewInit(): void {
-    this.nav.attach(this.navElement().nativeElement);
+    const nav = this.navElement().nativeElement;
+    this.nav.attach(nav);
+    nav.addEventListener('ionNavDidChange', () => void this.forgetEndedSession(nav));
     void this.initializeApp();
+    this.busca_nome.start(1000);
+    this.busca_id.start(1000);
+    this.busca_token.start(1000);
+  }
+
+  /** A menu row: closes the menu, then opens the entry. */
+  async choose(entry: MenuEntry): Promise<void> {
+    await this.menu.close();
+    void this.openPage(entry.component);
+  }
+
+  async sair(): Promise<void> {
+    await this.menu.close();
+    void this.logout();
+  }
+
+  openPage(component: string): Promise<unknown> {
+    if (component === 'proprietario') return this.ProprietarioPage();
+    if (component === 'home') return this.nav.setRoot('home');
+    return this.nav.push(component);
+  }
+
+  /** "Meu Perfil": fetches the owner's profile and pushes it. */
+  async ProprietarioPage(): Promise<void> {
+    this.busca_id.start(300);
+    this.busca_token.start(300);
+    const overlay = this.components.loading('', true);
+    void overlay.present();
+    await new Promise((resolve) => setTimeout(resolve, PROFILE_DELAY_MS));
+    try {
+      const { body } = await this.service.post<ApiRecord>(
+        { id_proprietario: this.id_proprietario, token: this.token },
+        'perfil_usuario/',
+      );
+      if (body.status === 'success') {
+        await this.nav.push('proprietario', { token: this.token, id: '', data: body.data });
+        await overlay.dismiss();
+      } else {
+        await overlay.dismiss();
+        void this.components.messageErrorAlert(body.message ?? '', 3000, 'top');
+      }
+    } catch {
+      // The client has logged the path and the kind of failure; nothing is shown.
+      await overlay.dismiss();
+    }
+  }
+
+  /** "Sair": clears the store, returns to sign-in and waits for the next owner's name. */
+  logout(): Promise<boolean> {
+    void this.storage.clear();
+    const root = this.nav.setRoot('login');
+    this.forgetSession();
+    return root;
   }
 
   private async initializeApp(): Promise<void> {
@@ -44,7 +171,25 @@ export class AppComponent implements AfterViewInit {
       await this.nav.setRoot(direct);
       return;
     }
-    await this.nav.setRoot(rootForToken(await token));
+    this.token = await token;
+    await this.nav.setRoot(rootForToken(this.token));
+  }
+
+  private forgetSession(): void {
+    this.nome_usuario.set('');
+    this.token = undefined;
+    this.id_proprietario = undefined;
+    this.busca_nome.start(1000);
+  }
+
+  /**
+   * A session ended by the server (an expired check, code 3) also lands on
+   * the sign-in page: the menu then forgets the owner as a sign-out does.
+   */
+  private async forgetEndedSession(nav: HTMLIonNavElement): Promise<void> {
+    if (this.busca_nome.running) return;
+    const [root, login] = await Promise.all([nav.getByIndex(0), findPage('login')?.load?.()]);
+    if (root && login && root.component === login && !this.busca_nome.running) this.forgetSession();
   }
 }
 

@@ -12,8 +12,10 @@ import {
   logOut,
   mail,
   menu,
+  navigate,
   person,
   search,
+  send,
 } from 'ionicons/icons';
 
 /**
@@ -32,9 +34,12 @@ const LEGACY_ICONS: Record<string, { name: string; svg: string }> = {
   'md-call': { name: 'call', svg: call },
   'ios-call': { name: 'call', svg: call },
   'ios-lock': { name: 'lock-closed', svg: lockClosed },
+  lock: { name: 'lock-closed', svg: lockClosed },
   'md-lock': { name: 'lock-closed', svg: lockClosed },
   'ios-log-out': { name: 'log-out', svg: logOut },
   'ios-mail': { name: 'mail', svg: mail },
+  'ios-navigate': { name: 'navigate', svg: navigate },
+  'ios-send': { name: 'send', svg: send },
   'ios-search': { name: 'search', svg: search },
   'ios-calendar': { name: 'calendar', svg: calendar },
   'ios-close-circle': { name: 'close-circle', svg: closeCircle },

@@ -13,11 +13,13 @@ const page = (name: string, segment = name, load?: PageEntry['load']): PageEntry
 /** The 46 pages of the app. Segments differ from names in 14 entries. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
   // Shell and account
-  page('login'),
-  page('home'),
-  page('proprietario'),
-  page('sobre'),
-  page('suporte'),
+  page('login', 'login', () => import('../pages/login/login.page').then((m) => m.LoginPage)),
+  page('home', 'home', () => import('../pages/home/home.page').then((m) => m.HomePage)),
+  page('proprietario', 'proprietario', () =>
+    import('../pages/proprietario/proprietario.page').then((m) => m.ProprietarioPage),
+  ),
+  page('sobre', 'sobre', () => import('../pages/sobre/sobre.page').then((m) => m.SobrePage)),
+  page('suporte', 'suporte', () => import('../pages/suporte/suporte.page').then((m) => m.SuportePage)),
   // Herd
   page('plantel', 'plantel', () => import('../pages/plantel/plantel.page').then((m) => m.PlantelPage)),
   page('listagem-plantel', 'list-plantel', () =>

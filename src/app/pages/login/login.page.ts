@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonInput,
+  IonItem,
+  MenuController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { ApiRecord } from '../../services/api-result';
+import { AppStorage } from '../../services/app-storage';
+import { AuthProvider } from '../../services/auth.provider';
+import { ComponentsProvider } from '../../services/components.provider';
+import { AppPlatform, PlatformName } from '../../services/platform/platform';
+import { RequestOutcome } from '../../services/request-outcome';
+import { AppIconComponent } from '../../shell/app-icon.component';
+import { NavService } from '../../shell/nav.service';
+import { passwordReminder } from '../../shell/password-reminder';
+
+/** Letters, digits and `!#$%&'*+/=?^_`{|}~.-`, "@", then dot-separated labels with inner hyphens. */
+export const EMAIL_PATTERN =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?)*$/;
+
+const NO_CONNECTION_TEXT =
+  'Algo deu errado ao requistar conexão, por favor verifique sua conexão com internet e tente novamente.';
+
+/** Where a sign-in answer's fields go in the store, in writing order; "valida_token" is always "true". */
+const SESSION_KEYS: readonly [storeKey: string, field: string | null][] = [
+  ['id_usuario', 'ID_USUARIO'],
+  ['nome', 'NOME_USUARIO'],
+  ['haras', 'NOME_FAZENDA_PROPRIETARIO'],
+  ['token', 'TOKEN'],
+  ['valida_token', null],
+  ['proprietario', 'NOME_PROPRIETARIO'],
+  ['id_proprietario', 'ID_PROPRIETARIO'],
+  ['email_proprietario', 'EMAIL_PROPRIETARIO'],
+];
+
+/** The request's `plataforma`: unset (left out) on anything but iOS and Android. */
+export function platformWord(name: PlatformName): 'ios' | 'android' | undefined {
+  return name === 'web' ? undefined : name;
+}
+
+@Component({
+  selector: 'page-login',
+  imports: [ReactiveFormsModule, IonButton, IonContent, IonInput, IonItem, AppIconComponent],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPage implements ViewWillEnter {
+  private readonly auth = inject(AuthProvider);
+  private readonly components = inject(ComponentsProvider);
+  private readonly storage = inject(AppStorage);
+  private readonly alerts = inject(AlertController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavService);
+  private readonly outcome = inject(RequestOutcome);
+  private readonly platformName = inject(AppPlatform).name();
+
+  /** The rules only style the fields: the button stays enabled and the fields go as typed. */
+  readonly dataLogin = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    }),
+    senha: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(6)],
+    }),
+  });
+  readonly plataforma = platformWord(this.platformName);
+  readonly lockIcon = this.platformName === 'ios' ? 'ios-lock' : 'md-lock';
+  /** A request is in flight: the keyboard's submit key must not post again under the overlay. */
+  private busy = false;
+
+  ionViewWillEnter(): void {
+    void this.menu.swipeGesture(false);
+  }
+
+  putLogin(): Promise<void> {
+    const { email, senha } = this.dataLogin.getRawValue();
+    return this.once(() =>
+      this.outcome.run<ApiRecord>({
+        path: 'login/',
+        payload: { email, senha, plataforma: this.plataforma },
+        client: this.auth,
+        loadingText: 'Processando seus dados...',
+        closeBeforeSuccess: false,
+        onSuccess: ({ data }) => {
+          this.keepSession(data ?? {});
+          return this.nav.setRoot('home');
+        },
+        // Code 3 only clears the store here: the page keeps what was typed.
+        errorRoad: 'none',
+        onError: ({ codigo, message }) => this.components.findError(codigo, message),
+        failureText: NO_CONNECTION_TEXT,
+        failureDuration: 2000,
+      }),
+    );
+  }
+
+  async openRecupera(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Recuperar Senha!',
+      message:
+        'Para recuperar sua senha, insira seu e-mail cadastrado no Sistema Dedevazo - Reprodução Equina.',
+      inputs: [{ name: 'email_recupera', type: 'email', placeholder: 'E-mail' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        {
+          text: 'Recuperar',
+          handler: (values: { email_recupera?: string }) => {
+            void this.once(() =>
+              this.outcome.run(
+                passwordReminder(this.components, values.email_recupera ?? '', {
+                  client: this.auth,
+                  failureText: '',
+                }),
+              ),
+            );
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Starts the eight store writes in order, none awaited. */
+  private keepSession(data: ApiRecord): void {
+    for (const [key, field] of SESSION_KEYS) void this.storage.set(key, field ? data[field] : 'true');
+  }
+
+  private async once(request: () => Promise<unknown>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await request();
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { AppIconComponent } from '../../shell/app-icon.component';
+import { NavParamsMap, NavService } from '../../shell/nav.service';
+
+/** Presents the firm and the app; leads to the support page. */
+@Component({
+  selector: 'page-sobre',
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    AppIconComponent,
+  ],
+  templateUrl: './sobre.page.html',
+  styleUrl: './sobre.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SobrePage {
+  private readonly nav = inject(NavService);
+  readonly params = input<NavParamsMap>({});
+
+  openSuporte(): Promise<boolean> {
+    return this.nav.push('suporte');
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { logFailure } from '../../services/logger';
+import { CallPermission, PhoneDialler } from '../../services/platform/platform';
+import { AppIconComponent } from '../../shell/app-icon.component';
+import { NavParamsMap } from '../../shell/nav.service';
+
+/** How to reach technical support, and "LIGAR", which dials the support number. */
+@Component({
+  selector: 'page-suporte',
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    AppIconComponent,
+  ],
+  templateUrl: './suporte.page.html',
+  styleUrl: './suporte.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SuportePage {
+  private readonly permission = inject(CallPermission);
+  private readonly dialler = inject(PhoneDialler);
+  readonly params = input<NavParamsMap>({});
+  readonly contatos = environment.supportContacts;
+
+  /**
+   * Asks for the call permission, then dials whatever the answer (the
+   * platform enforces it); a failed request dials nothing. Nothing is shown.
+   */
+  callNumber(): void {
+    this.permission.request().then(
+      () => this.dialler.call(environment.supportPhone).catch(() => logFailure('tel', 'platform')),
+      () => undefined,
+    );
+  }
+}
