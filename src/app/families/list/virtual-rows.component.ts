@@ -211,8 +211,9 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   private update(): void {
     const scroller = this.scroller;
     if (!scroller) return;
-    const heights = this.heights();
     const screen = scroller.clientHeight;
+    if (screen === 0) return; // not laid out: keep what is drawn
+    const heights = this.heights();
     const top = scroller.scrollTop - this.listTop();
     const { start, end } = heights.window(top - screen * OVERSCAN, top + screen * (1 + OVERSCAN));
     const next = {

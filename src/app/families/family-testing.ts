@@ -1,0 +1,77 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AppStorage } from '../services/app-storage';
+import { ComponentsProvider } from '../services/components.provider';
+import { NavParamsMap, NavService, PopoverResult } from '../shell/nav.service';
+import { settle, testProviders } from '../testing/test-providers';
+
+export const API = '/zizororid/api_app/';
+
+/** Records what a page asks of the navigation; popovers close with `popoverAnswer`. */
+export class FakeNav {
+  readonly calls: [string, ...unknown[]][] = [];
+  popoverAnswer: PopoverResult = {};
+  push(name: string, params?: NavParamsMap) {
+    this.calls.push(['push', name, params]);
+    return Promise.resolve(true);
+  }
+  pushOver(popover: HTMLElement, name: string, params?: NavParamsMap) {
+    this.calls.push(['pushOver', name, params, popover]);
+    return Promise.resolve(true);
+  }
+  setRoot(name: string) {
+    this.calls.push(['setRoot', name]);
+    return Promise.resolve(true);
+  }
+  openPopover(name: string, params: NavParamsMap, event?: Event) {
+    this.calls.push(['openPopover', name, params, event]);
+    return Promise.resolve(this.popoverAnswer);
+  }
+}
+
+/** A test bed for one page: real store and outcome roads, HTTP and navigation faked, overlays silent. */
+export function familyBed() {
+  localStorage.clear();
+  const nav = new FakeNav();
+  TestBed.configureTestingModule({ providers: [...testProviders(), { provide: NavService, useValue: nav }] });
+  const components = TestBed.inject(ComponentsProvider);
+  const shown: string[] = [];
+  components.loading = () =>
+    ({ present: () => Promise.resolve(), dismiss: () => Promise.resolve() }) as never;
+  components.messageErrorAlert = (message: string) => (shown.push(message), Promise.resolve({} as never));
+  return {
+    nav,
+    shown,
+    http: TestBed.inject(HttpTestingController),
+    storage: TestBed.inject(AppStorage),
+  };
+}
+
+/** Creates a page with its parameters and lets its first reads and renders settle. */
+export async function openPage<T>(type: Type<T>, params: NavParamsMap): Promise<ComponentFixture<T>> {
+  const fixture = TestBed.createComponent(type);
+  fixture.componentRef.setInput('params', params);
+  await fixture.whenStable();
+  await settle();
+  return fixture;
+}
+
+/** The one request posted to `path`, after pending reads settle. */
+export async function posted(http: HttpTestingController, path: string): Promise<TestRequest> {
+  await settle();
+  return http.expectOne(API + path);
+}
+
+/** Text of the elements matching `selector`: their text pieces joined by one blank. */
+export function texts(root: HTMLElement, selector: string): string[] {
+  return [...root.querySelectorAll(selector)].map((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const pieces: string[] = [];
+    while (walker.nextNode()) pieces.push(walker.currentNode.textContent ?? '');
+    return pieces
+      .map((piece) => piece.trim())
+      .filter(Boolean)
+      .join(' ');
+  });
+}
