@@ -1,0 +1,25 @@
+import { createDemoServer } from './server';
+import { loadSettings, settingsFile } from './settings';
+
+/** Starts the demo server: env PORT (8100) and HOST (127.0.0.1); settings from env DEMO_SETTINGS or settings.json. */
+function main(): void {
+  const file = settingsFile();
+  const settings = loadSettings(file);
+  const port = Number(process.env['PORT'] ?? 8100);
+  const host = process.env['HOST'] ?? '127.0.0.1';
+  const server = createDemoServer({ settings });
+  server.on('error', (error) => {
+    console.error(`Demo server could not start: ${error.message}`);
+    process.exit(1);
+  });
+  server.listen(port, host, () => {
+    const shown = host.includes(':') ? `[${host}]` : host;
+    console.log(`Demo server at http://${shown}:${port}/  (settings: ${file})`);
+    console.log(`Sign in with e-mail "${settings.owner.email}" and password "${settings.owner.password}".`);
+  });
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main();

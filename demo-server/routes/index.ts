@@ -1,0 +1,26 @@
+import type { RouteTable } from '../api/route';
+import { negociosRoutes } from './negocios';
+import { plantelRoutes } from './plantel';
+import { sessionRoutes } from './session';
+
+/**
+ * Every module's routes, by the file that holds them. To add an endpoint, add its route to its module's
+ * table; a new module file exports `<module>Routes` and is listed here.
+ */
+const MODULES: Record<string, RouteTable> = {
+  session: sessionRoutes,
+  plantel: plantelRoutes,
+  negocios: negociosRoutes,
+};
+
+/** All API routes by relative path; a path claimed twice stops the server at start-up. */
+export function allRoutes(): RouteTable {
+  const table: RouteTable = {};
+  for (const [module, routes] of Object.entries(MODULES)) {
+    for (const [path, handler] of Object.entries(routes)) {
+      if (table[path]) throw new Error(`API path "${path}" is defined twice (again in routes/${module}.ts)`);
+      table[path] = handler;
+    }
+  }
+  return table;
+}

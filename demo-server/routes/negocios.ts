@@ -1,0 +1,13 @@
+import { asNumber } from '../api/ids';
+import { failure, success } from '../api/result';
+import { type RouteTable, withSession } from '../api/route';
+import { toDealDetailRecord } from '../views/deal';
+
+/** Business: the deal detail (the deal lists belong here too). */
+export const negociosRoutes: RouteTable = {
+  'negocios/detalhes_negocio_compra_venda/': withSession((body, { world }) => {
+    const id = asNumber(body['id_negocio']);
+    const deal = world.deals.find((d) => d.id === id);
+    return deal ? success(toDealDetailRecord(world, deal)) : failure('Negócio não encontrado.');
+  }),
+};
