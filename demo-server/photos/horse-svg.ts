@@ -24,7 +24,7 @@ export function horseSvg(animal: Animal): string {
   const [skyTop, skyBottom] = SKIES[animal.id % SKIES.length]!;
   const ground = GROUNDS[(animal.id >> 2) % GROUNDS.length]!;
   const flip = animal.id % 2 === 0 ? '' : ' transform="translate(640 0) scale(-1 1)"';
-  const blaze = animal.id % 3 === 0 ? '<path d="M148 92 L160 98 L132 146 L124 142 Z" fill="#f4efe6"/>' : '';
+  const blaze = animal.id % 3 === 0 ? '<path d="M164 82 L171 88 L124 148 L116 143 Z" fill="#f4efe6"/>' : '';
   const socks =
     animal.id % 4 === 1
       ? '<rect x="232" y="312" width="20" height="22" fill="#f4efe6"/><rect x="392" y="312" width="20" height="22" fill="#f4efe6"/>'
@@ -58,12 +58,12 @@ export function horseSvg(animal: Animal): string {
 ${socks}
 <g fill="#2b211b"><rect x="230" y="332" width="24" height="10" rx="3"/><rect x="260" y="332" width="24" height="10" rx="3"/><rect x="390" y="332" width="24" height="10" rx="3"/><rect x="420" y="332" width="24" height="10" rx="3"/></g>
 <ellipse cx="340" cy="196" rx="122" ry="58" fill="${coat.body}"/>
-<path d="M238 214 C222 176 210 132 190 94 L158 84 C150 112 178 168 200 232 Z" fill="${coat.body}"/>
-<path d="M186 66 L206 96 L150 152 C136 162 116 156 116 142 C118 130 150 96 186 66 Z" fill="${coat.body}"/>
-<path d="M178 70 L184 44 L196 70 Z" fill="${coat.body}"/>
-<path d="M186 66 C204 84 220 126 236 180 C242 150 228 102 206 74 Z" fill="${coat.mane}"/>
-<circle cx="170" cy="96" r="4.5" fill="#1a1410"/>
-<circle cx="124" cy="142" r="3" fill="#1a1410" opacity="0.7"/>
+<path d="M226 232 C210 192 186 152 166 118 L198 74 C232 100 264 128 296 150 Z" fill="${coat.body}"/>
+<path d="M202 78 C190 62 172 60 160 70 L110 132 C102 146 112 160 128 156 L176 122 Z" fill="${coat.body}"/>
+<path d="M186 70 L192 42 L204 74 Z" fill="${coat.body}"/>
+<path d="M194 70 C232 90 268 120 300 150 C284 154 262 142 244 126 C226 110 208 94 190 82 Z" fill="${coat.mane}"/>
+<circle cx="172" cy="90" r="4.5" fill="#1a1410"/>
+<circle cx="118" cy="146" r="3" fill="#1a1410" opacity="0.7"/>
 ${blaze}${patches}${dapples}
 </g>
 </svg>
