@@ -1,13 +1,19 @@
+import { resolve } from 'node:path';
+
 import { createDemoServer } from './server';
 import { loadSettings, settingsFile } from './settings';
 
-/** Starts the demo server: env PORT (8100) and HOST (127.0.0.1); settings from env DEMO_SETTINGS or settings.json. */
+/**
+ * Starts the demo server: env PORT (8100) and HOST (127.0.0.1); settings from env DEMO_SETTINGS or settings.json;
+ * the built app from env STATIC_DIR (dist/app); DEMO_QUIET=1 logs no requests.
+ */
 function main(): void {
   const file = settingsFile();
   const settings = loadSettings(file);
   const port = Number(process.env['PORT'] ?? 8100);
   const host = process.env['HOST'] ?? '127.0.0.1';
-  const server = createDemoServer({ settings });
+  const appDir = process.env['STATIC_DIR'] ? resolve(process.env['STATIC_DIR']) : undefined;
+  const server = createDemoServer({ settings, appDir, log: process.env['DEMO_QUIET'] === '1' ? false : undefined });
   server.on('error', (error) => {
     console.error(`Demo server could not start: ${error.message}`);
     process.exit(1);
