@@ -104,6 +104,15 @@ describe('RequestOutcome', () => {
     expect(components.messageErrorAlert).toHaveBeenCalledWith('Outro texto', 2000, 'top');
   });
 
+  it('can close the overlay on a failure and show nothing', async () => {
+    const onFailure = vi.fn();
+    const { road } = run((r) => r.error(new ProgressEvent('error')), { failureRoad: 'none', onFailure });
+    await expect(road).resolves.toBe('failure');
+    expect(dismissed).toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalled();
+    expect(components.messageErrorAlert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['success', { status: 'ok' }, 'error'],
     ['not-error', { status: 'ok' }, 'success'],

@@ -33,6 +33,8 @@ export interface RequestOptions<D = unknown, R = Record<string, unknown>> {
   /** The failure road's own text and duration; undefined keeps the no-connection text. */
   failureText?: string;
   failureDuration?: number;
+  /** What a transport failure shows besides closing the overlay: 'message' (the default) its text, 'none' nothing. */
+  failureRoad?: 'message' | 'none';
   /** The client that posts; ServiceProvider by default. */
   client?: ApiClient;
   /** Runs after the error road, with the answer. */
@@ -59,11 +61,13 @@ export class RequestOutcome {
       result = (await (options.client ?? this.service).post<D, R>(options.payload, options.path)).body;
     } catch {
       await overlay.dismiss();
-      void this.components.messageErrorAlert(
-        options.failureText ?? NO_CONNECTION_TEXT,
-        options.failureDuration ?? 3000,
-        'top',
-      );
+      if ((options.failureRoad ?? 'message') === 'message') {
+        void this.components.messageErrorAlert(
+          options.failureText ?? NO_CONNECTION_TEXT,
+          options.failureDuration ?? 3000,
+          'top',
+        );
+      }
       options.onFailure?.();
       return 'failure';
     }

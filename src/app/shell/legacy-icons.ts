@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
+  albums,
   bookmarks,
   calendar,
   call,
@@ -9,6 +10,7 @@ import {
   closeCircle,
   home,
   lockClosed,
+  logoBuffer,
   logOut,
   mail,
   menu,
@@ -16,6 +18,7 @@ import {
   person,
   search,
   send,
+  shuffle,
 } from 'ionicons/icons';
 
 /**
@@ -43,6 +46,9 @@ const LEGACY_ICONS: Record<string, { name: string; svg: string }> = {
   'ios-search': { name: 'search', svg: search },
   'ios-calendar': { name: 'calendar', svg: calendar },
   'ios-close-circle': { name: 'close-circle', svg: closeCircle },
+  'md-albums': { name: 'albums', svg: albums },
+  'logo-buffer': { name: 'logo-buffer', svg: logoBuffer },
+  'md-shuffle': { name: 'shuffle', svg: shuffle },
   menu: { name: 'menu', svg: menu },
 };
 

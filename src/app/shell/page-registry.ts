@@ -28,7 +28,9 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('filtro-plantel', 'filtro-plantel', () =>
     import('../pages/filtro-plantel/filtro-plantel.page').then((m) => m.FiltroPlantelPage),
   ),
-  page('perfil-animal'),
+  page('perfil-animal', 'perfil-animal', () =>
+    import('../pages/perfil-animal/perfil-animal.page').then((m) => m.PerfilAnimalPage),
+  ),
   // Reproduction
   page('reproducao', 'reprodutivo'),
   page('cobertura', 'coberturas'),
@@ -60,7 +62,9 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('listagem-vendas', 'list-vendas'),
   page('listagem-compras', 'list-compras'),
   page('filtro-vendas-compras'),
-  page('detalhes-negocios'),
+  page('detalhes-negocios', 'detalhes-negocios', () =>
+    import('../pages/detalhes-negocios/detalhes-negocios.page').then((m) => m.DetalhesNegociosPage),
+  ),
   page('listagem-clientes', 'list-clientes'),
   page('filtro-clientes'),
   // Finance

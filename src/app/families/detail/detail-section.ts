@@ -1,0 +1,17 @@
+/** One line of a detail sheet: "Label:", a line break, the value in bold. */
+export interface DetailLine {
+  label: string;
+  field: string;
+  /** The id field of the animal the value names: the line is one tap target opening its profile. */
+  link?: string;
+  /** The value in the default theme colour. */
+  accent?: boolean;
+}
+
+/** A titled part of the sheet; a section without a title has no heading band. */
+export interface DetailSection {
+  title?: string;
+  /** Icon-font class of the heading, e.g. "fa-handshake-o". */
+  icon?: string;
+  lines: readonly DetailLine[];
+}

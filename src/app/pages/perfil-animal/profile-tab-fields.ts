@@ -1,0 +1,71 @@
+import { WritableSignal, signal } from '@angular/core';
+import { ApiRecord, ApiResult } from '../../services/api-result';
+import { recordOf, recordsOf, textOf } from '../../families/records';
+import { LoadedTab, RowsTab } from './profile-tabs';
+
+/** What one rows tab draws from: its rows, its error flag, and for some a summary and a message. */
+export interface TabFields {
+  readonly rows: WritableSignal<ApiRecord[]>;
+  readonly error: WritableSignal<boolean>;
+  readonly summary?: WritableSignal<ApiRecord | undefined>;
+  readonly message?: WritableSignal<string>;
+}
+
+/**
+ * The fields the profile's tabs draw from. Each is written only by answers to
+ * its own tab's request and keeps its value while other tabs are shown.
+ */
+export class ProfileTabFields {
+  readonly dados_segment = signal<ApiRecord | undefined>(undefined);
+  readonly dados_filhos = signal<ApiRecord[]>([]);
+  readonly resumo_filhos = signal<ApiRecord | undefined>(undefined);
+  readonly errorFilhos = signal(false);
+  readonly messageFilhos = signal('');
+  readonly dados_cobricoes = signal<ApiRecord[]>([]);
+  readonly errorCobricoes = signal(false);
+  readonly dados_negocios = signal<ApiRecord[]>([]);
+  readonly resumo_negocios = signal<ApiRecord | undefined>(undefined);
+  readonly errorNegocios = signal(false);
+  readonly dados_manejo = signal<ApiRecord[]>([]);
+  readonly errorManejo = signal(false);
+  readonly dados_sanitario = signal<ApiRecord[]>([]);
+  readonly errorSanitario = signal(false);
+  readonly dados_exames = signal<ApiRecord[]>([]);
+  readonly errorExames = signal(false);
+  readonly dados_socios = signal<ApiRecord[]>([]);
+  readonly errorSocios = signal(false);
+
+  readonly of: Readonly<Record<RowsTab, TabFields>> = {
+    filhos: {
+      rows: this.dados_filhos,
+      error: this.errorFilhos,
+      summary: this.resumo_filhos,
+      message: this.messageFilhos,
+    },
+    cobricoes: { rows: this.dados_cobricoes, error: this.errorCobricoes },
+    negocios: { rows: this.dados_negocios, error: this.errorNegocios, summary: this.resumo_negocios },
+    manejo: { rows: this.dados_manejo, error: this.errorManejo },
+    sanitario: { rows: this.dados_sanitario, error: this.errorSanitario },
+    exames: { rows: this.dados_exames, error: this.errorExames },
+    socios: { rows: this.dados_socios, error: this.errorSocios },
+  };
+
+  /**
+   * Takes one answer of a tab's request. Status "error" raises the tab's flag
+   * and empties its rows and summary (the pedigree keeps what it showed); any
+   * other status lowers the flag and takes `data` and `RESUMO`. A `data` that
+   * is no list draws no rows; one that is no record, empty pedigree boxes.
+   */
+  answer(tab: LoadedTab, result: ApiResult): void {
+    const failed = result.status === 'error';
+    if (tab === 'genealogia') {
+      if (!failed) this.dados_segment.set(recordOf(result.data));
+      return;
+    }
+    const fields = this.of[tab];
+    fields.error.set(failed);
+    fields.rows.set(failed ? [] : recordsOf(result.data));
+    fields.summary?.set(failed ? undefined : recordOf(result.RESUMO));
+    if (failed) fields.message?.set(textOf(result.message));
+  }
+}
