@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { createDemoServer } from './server';
 import { loadSettings, settingsFile } from './settings';
@@ -12,7 +13,7 @@ function main(): void {
   const settings = loadSettings(file);
   const port = Number(process.env['PORT'] ?? 8100);
   const host = process.env['HOST'] ?? '127.0.0.1';
-  const appDir = process.env['STATIC_DIR'] ? resolve(process.env['STATIC_DIR']) : undefined;
+  const appDir = process.env['STATIC_DIR'] ? builtApp(resolve(process.env['STATIC_DIR'])) : undefined;
   const server = createDemoServer({ settings, appDir, log: process.env['DEMO_QUIET'] === '1' ? false : undefined });
   server.on('error', (error) => {
     console.error(`Demo server could not start: ${error.message}`);
@@ -26,6 +27,13 @@ function main(): void {
   const stop = () => server.close(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+/** A build made with --output-path puts the app under browser/. */
+function builtApp(dir: string): string {
+  return !existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html'))
+    ? join(dir, 'browser')
+    : dir;
 }
 
 main();
