@@ -1,4 +1,5 @@
 import type { RouteTable } from '../api/route';
+import { financeiroRoutes } from './financeiro';
 import { negociosRoutes } from './negocios';
 import { plantelRoutes } from './plantel';
 import { sessionRoutes } from './session';
@@ -11,6 +12,7 @@ const MODULES: Record<string, RouteTable> = {
   session: sessionRoutes,
   plantel: plantelRoutes,
   negocios: negociosRoutes,
+  financeiro: financeiroRoutes,
 };
 
 /** All API routes by relative path; a path claimed twice stops the server at start-up. */

@@ -2,6 +2,7 @@ import { asNumber } from '../api/ids';
 import { failure, success } from '../api/result';
 import { type RouteTable, withSession } from '../api/route';
 import { toDealDetailRecord } from '../views/deal';
+import { listRoutes } from './negocios-lists';
 
 /** Business: the deal detail (the deal lists belong here too). */
 export const negociosRoutes: RouteTable = {
@@ -10,4 +11,5 @@ export const negociosRoutes: RouteTable = {
     const deal = world.deals.find((d) => d.id === id);
     return deal ? success(toDealDetailRecord(world, deal)) : failure('Negócio não encontrado.');
   }),
+  ...listRoutes,
 };
