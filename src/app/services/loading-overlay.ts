@@ -29,7 +29,11 @@ export class LoadingOverlay {
       backdropDismiss: false,
     });
     const element = await this.element;
-    if (this.closed) return;
+    if (this.closed) {
+      // Closed before it was up: it never shows, so take it out of the page.
+      element.remove();
+      return;
+    }
     await element.present();
     if (this.closed) await element.dismiss();
   }

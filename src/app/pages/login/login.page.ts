@@ -107,7 +107,10 @@ export class LoginPage implements ViewWillEnter {
       header: 'Recuperar Senha!',
       message:
         'Para recuperar sua senha, insira seu e-mail cadastrado no Sistema Dedevazo - Reprodução Equina.',
-      inputs: [{ name: 'email_recupera', type: 'email', placeholder: 'E-mail' }],
+      // An e-mail keyboard on a text input: the address goes exactly as typed, blanks included.
+      inputs: [
+        { name: 'email_recupera', type: 'text', placeholder: 'E-mail', attributes: { inputmode: 'email' } },
+      ],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         {
