@@ -58,23 +58,53 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('listagem-lotes', 'list-lotes'),
   page('filtro-lotes-locais'),
   // Business
-  page('negocios'),
-  page('listagem-vendas', 'list-vendas'),
-  page('listagem-compras', 'list-compras'),
-  page('filtro-vendas-compras'),
+  page('negocios', 'negocios', () => import('../pages/negocios/negocios.page').then((m) => m.NegociosPage)),
+  page('listagem-vendas', 'list-vendas', () =>
+    import('../pages/list-vendas/list-vendas.page').then((m) => m.ListVendasPage),
+  ),
+  page('listagem-compras', 'list-compras', () =>
+    import('../pages/list-compras/list-compras.page').then((m) => m.ListComprasPage),
+  ),
+  page('filtro-vendas-compras', 'filtro-vendas-compras', () =>
+    import('../pages/filtro-vendas-compras/filtro-vendas-compras.page').then(
+      (m) => m.FiltroVendasComprasPage,
+    ),
+  ),
   page('detalhes-negocios', 'detalhes-negocios', () =>
     import('../pages/detalhes-negocios/detalhes-negocios.page').then((m) => m.DetalhesNegociosPage),
   ),
-  page('listagem-clientes', 'list-clientes'),
-  page('filtro-clientes'),
+  page('listagem-clientes', 'list-clientes', () =>
+    import('../pages/list-clientes/list-clientes.page').then((m) => m.ListClientesPage),
+  ),
+  page('filtro-clientes', 'filtro-clientes', () =>
+    import('../pages/filtro-clientes/filtro-clientes.page').then((m) => m.FiltroClientesPage),
+  ),
   // Finance
-  page('financeiro'),
-  page('listagem-contas_pagar_receber', 'list-financeiro'),
-  page('filtro-pagar-receber'),
-  page('detalhes-financeiro'),
-  page('extrato-financeiro'),
-  page('listagem-grupos_financeiros', 'list-grupos-financeiros'),
-  page('filtro-grupos-financeiros'),
+  page('financeiro', 'financeiro', () =>
+    import('../pages/financeiro/financeiro.page').then((m) => m.FinanceiroPage),
+  ),
+  page('listagem-contas_pagar_receber', 'list-financeiro', () =>
+    import('../pages/list-financeiro/list-financeiro.page').then((m) => m.ListFinanceiroPage),
+  ),
+  page('filtro-pagar-receber', 'filtro-pagar-receber', () =>
+    import('../pages/filtro-pagar-receber/filtro-pagar-receber.page').then((m) => m.FiltroPagarReceberPage),
+  ),
+  page('detalhes-financeiro', 'detalhes-financeiro', () =>
+    import('../pages/detalhes-financeiro/detalhes-financeiro.page').then((m) => m.DetalhesFinanceiroPage),
+  ),
+  page('extrato-financeiro', 'extrato-financeiro', () =>
+    import('../pages/extrato-financeiro/extrato-financeiro.page').then((m) => m.ExtratoFinanceiroPage),
+  ),
+  page('listagem-grupos_financeiros', 'list-grupos-financeiros', () =>
+    import('../pages/list-grupos-financeiros/list-grupos-financeiros.page').then(
+      (m) => m.ListGruposFinanceirosPage,
+    ),
+  ),
+  page('filtro-grupos-financeiros', 'filtro-grupos-financeiros', () =>
+    import('../pages/filtro-grupos-financeiros/filtro-grupos-financeiros.page').then(
+      (m) => m.FiltroGruposFinanceirosPage,
+    ),
+  ),
 ];
 
 const byName = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));

@@ -6,6 +6,8 @@ export interface DetailLine {
   link?: string;
   /** The value in the default theme colour. */
   accent?: boolean;
+  /** Label and value as a justified paragraph, a little apart from the line above. */
+  paragraph?: boolean;
 }
 
 /** A titled part of the sheet; a section without a title has no heading band. */

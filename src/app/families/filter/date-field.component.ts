@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonDatetime, IonDatetimeButton, IonModal } from '@ionic/angular';
 
 let nextId = 0;
+
+/**
+ * The picker's value for a field's date text: a month or day written with one
+ * digit ("2025-4-01", as the finance section builds its dates) is padded, so the
+ * picker shows that day; the field keeps its text until a day is picked.
+ */
+export function pickerDate(value: string | undefined): string | undefined {
+  const parts = value === undefined ? null : /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value);
+  return parts ? `${parts[1]}-${parts[2]!.padStart(2, '0')}-${parts[3]!.padStart(2, '0')}` : value;
+}
 
 /** Shown as "DD/MM/YYYY". */
 const DISPLAY = { date: { day: '2-digit', month: '2-digit', year: 'numeric' } } as const;
@@ -29,7 +39,7 @@ const DISPLAY = { date: { day: '2-digit', month: '2-digit', year: 'numeric' } } 
           [min]="min()"
           [max]="max()"
           [formatOptions]="display"
-          [value]="value()"
+          [value]="pickerValue()"
           (ionChange)="picked($event.detail.value)"
         />
       </ng-template>
@@ -45,6 +55,7 @@ export class DateFieldComponent {
   readonly valueChange = output<string>();
   protected readonly id = `filter-date-${++nextId}`;
   protected readonly display = DISPLAY;
+  protected readonly pickerValue = computed(() => pickerDate(this.value()));
 
   protected picked(value: string | string[] | null | undefined): void {
     if (typeof value === 'string') this.valueChange.emit(value.slice(0, 10));

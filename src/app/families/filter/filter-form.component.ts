@@ -11,13 +11,13 @@ import { FilterPopover, sameOption } from './filter-popover';
   selector: 'app-filter-form',
   imports: [IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, DateFieldComponent],
   template: `
-    <div class="filter-band"><i class="fa fa-search" aria-hidden="true"></i> {{ filter().spec.title }}</div>
+    <div class="filter-band"><i class="fa fa-search" aria-hidden="true"></i> {{ filter().title() }}</div>
     <form (submit)="filter().submitted($event)">
       <ion-list lines="full">
         @for (field of shown(); track field.key) {
           @let value = filter().values[field.key]!;
           <ion-item>
-            @if (field.options; as options) {
+            @if (filter().optionsOf(field); as options) {
               <ion-select
                 [label]="field.label"
                 labelPlacement="stacked"
@@ -26,7 +26,7 @@ import { FilterPopover, sameOption } from './filter-popover';
                 [value]="value()"
                 (ionChange)="value.set($event.detail.value)"
               >
-                @for (option of options; track option.value) {
+                @for (option of options; track $index) {
                   <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
                 }
               </ion-select>

@@ -26,7 +26,8 @@
  * Fields are shown in `fields` order; `body` is the request's key order (the
  * session keys come from the popover parameters). A field without `label` is a
  * hidden control. `initial` may read the popover parameters or the clock.
- * `date` makes a date picker; `options` a select. Deviations: `submit: 'button'`
+ * `date` makes a date picker; `options` a select (its options may be read from
+ * the popover parameters, and `title` too). Deviations: `submit: 'button'`
  * (only the button searches), `closeFirst: 'popover'`, `closeValue` (hand back
  * less than the answer), `onSuccess` (do something else than closing).
  */
@@ -39,7 +40,8 @@ import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
 import { NavParamsMap, NavService } from '../../shell/nav.service';
 
 export interface FilterOption {
-  value: string;
+  /** A text, as a picked option sends it; a number only for an option that stands for "no choice". */
+  value: string | number;
   label: string;
 }
 
@@ -51,8 +53,8 @@ export interface FilterField {
   key: string;
   /** The control's label; a field without one is a hidden control. */
   label?: string;
-  /** A select of these options (values are text). */
-  options?: readonly FilterOption[];
+  /** A select of these options, or of the options built from the popover parameters. */
+  options?: readonly FilterOption[] | ((params: NavParamsMap) => readonly FilterOption[]);
   /** A date picker offering the days from `min` to `max` ("1980", "2018-12-31"). */
   date?: { min: string; max: string };
   initial: FilterInitial;
@@ -61,8 +63,8 @@ export interface FilterField {
 }
 
 export interface FilterSpec {
-  /** Shown in capitals in the header band. */
-  title: string;
+  /** Shown in capitals in the header band; may be built from the popover parameters. */
+  title: string | ((params: NavParamsMap) => string);
   path: string;
   /** The controls, top to bottom. */
   fields: readonly FilterField[];
@@ -87,6 +89,10 @@ export interface FilterPopover {
   readonly params: Signal<NavParamsMap>;
   /** One value per field, bound both ways to its control. */
   readonly values: Readonly<Record<string, WritableSignal<unknown>>>;
+  /** The header band's title. */
+  title(): string;
+  /** The options of a select field; none for another field. */
+  optionsOf(field: FilterField): readonly FilterOption[] | undefined;
   /** Sets the defaults and starts the store reads; the form calls it once it has its parameters. */
   start(): void;
   /** The body as it would be posted now. */
@@ -117,6 +123,8 @@ export function filterPopover(params: Signal<NavParamsMap>, spec: FilterSpec): F
     spec,
     params,
     values,
+    title: () => (typeof spec.title === 'function' ? spec.title(params()) : spec.title),
+    optionsOf: (field) => (typeof field.options === 'function' ? field.options(params()) : field.options),
     start() {
       if (started) return;
       started = true;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
-import { fieldOf } from '../records';
+import { fieldOf, upperText } from '../records';
 import { StatusRule, StatusTextComponent } from '../status-text';
 
 /** One label/value line of a row; `status` shows the value as a StatusText. */
@@ -24,6 +24,8 @@ export interface RowSpec {
   small?: boolean;
   /** 'one-line' keeps the heading on one line; 'one-line-small' also sets it one size smaller. */
   heading?: 'wrap' | 'one-line' | 'one-line-small';
+  /** The heading shown in upper case. */
+  upperHeading?: boolean;
 }
 
 /**
@@ -44,7 +46,7 @@ export interface RowSpec {
         @if (!$first) {
           -
         }
-        <b>{{ value(field) }}</b>
+        <b>{{ headingValue(field) }}</b>
       }
     </div>
     @for (line of spec().lines; track $index) {
@@ -125,5 +127,9 @@ export class RecordRowComponent {
 
   protected value(field: string): unknown {
     return fieldOf(this.row(), field);
+  }
+
+  protected headingValue(field: string): unknown {
+    return this.spec().upperHeading ? upperText(this.value(field)) : this.value(field);
   }
 }

@@ -19,8 +19,9 @@ export interface SummaryPart {
 
 /**
  * SummaryCard: the card after a list's rows. Its title is shown upper case on
- * a light header; values come from `summary` as sent, and a summary that is
- * absent leaves every value empty with its label in place.
+ * a light header (a card of titled parts only may have none); values come from
+ * `summary` as sent, and a summary that is absent leaves every value empty with
+ * its label in place.
  *
  *   <app-summary-card title="Resumo de Locais" [summary]="list.resumo()" [lines]="CARD" />
  *   <app-summary-card title="..." [summary]="..." [lines]="CARD" [total]="TOTAL" />
@@ -30,7 +31,9 @@ export interface SummaryPart {
   selector: 'app-summary-card',
   template: `
     <section class="card">
-      <header class="title">{{ upper(title()) }}</header>
+      @if (title()) {
+        <header class="title">{{ upper(title()) }}</header>
+      }
       @for (part of allParts(); track $index) {
         @if (part.heading) {
           <div class="heading">{{ upper(part.heading) }}</div>

@@ -1,0 +1,196 @@
+import { expect, test } from '@playwright/test';
+import { errorMessage, holdAnswers, isPost, script, topPage } from './shell-helpers';
+import { KEYS, MARE, loadingOverlays, openTab, pushProfile, tabButton } from './profile-helpers';
+
+const rows = (profile: import('@playwright/test').Locator) => profile.locator('app-record-row');
+const empty = (profile: import('@playwright/test').Locator) => profile.locator('.empty-item');
+
+test('a tab shows its empty text only while its last answer was an error, never for an empty list', async ({ page }) => {
+  const answers: Record<string, unknown>[] = [
+    { status: 'success', data: [] },
+    { status: 'error', codigo: 3, message: 'Sem registros' },
+    { status: 'success', data: [{ CONTADOR: 1, NOME_SOCIO: 'Haras Boa Vista', TELEFONE_SOCIO: '(35) 3333-0000' }] },
+  ];
+  await script(page, 'plantel/detalhes_animal_socios/', () => answers.shift() ?? {});
+  await script(page, 'plantel/detalhes_animal_filhos/', { status: 'error', codigo: 2, message: 'Nenhum filho registrado.' });
+  const profile = await pushProfile(page);
+
+  await openTab(page, profile, 'socios');
+  await expect(profile.locator('.tab-heading')).toHaveText('SÓCIOS');
+  await expect(loadingOverlays(page)).toHaveCount(0);
+  await expect(empty(profile)).toHaveCount(0);
+  await expect(rows(profile)).toHaveCount(0);
+
+  await openTab(page, profile, 'socios');
+  await expect(empty(profile)).toHaveText('Nenhum Sócio foi localizado!');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(errorMessage(page)).toHaveCount(0);
+
+  await openTab(page, profile, 'socios');
+  await expect(rows(profile)).toHaveText([/1 - Haras Boa Vista.*Telefone:\s*\(35\) 3333-0000/s]);
+  await expect(empty(profile)).toHaveCount(0);
+
+  // The offspring tab's empty text is the server's own message.
+  await openTab(page, profile, 'filhos');
+  await expect(empty(profile)).toHaveText('Nenhum filho registrado.');
+  await expect(profile.locator('app-summary-card')).toHaveCount(0);
+});
+
+test('the pregnancy-check and health-situation values take their colours from their codes', async ({ page }) => {
+  const touch = (code: unknown, n: number) => ({ CONTADOR: n, ID_TIPO_TOQUE_COBRICAO: code, TOQUE_COBRICAO: `Toque ${n}` });
+  await script(page, 'plantel/detalhes_animal_cobricoes/', {
+    status: 'success',
+    data: [touch(1, 1), touch('2', 2), touch('3', 3), touch(4, 4), touch(undefined, 5)],
+  });
+  const health = (code: unknown, n: number) => ({ CONTADOR: n, ID_SITUACAO_SANITARIO: code, SITUACAO_SANITARIO: `Situação ${n}` });
+  await script(page, 'plantel/detalhes_animal_sanitario/', {
+    status: 'success',
+    data: [health(32, 1), health('33', 2), health('34', 3), health(87, 4)],
+  });
+  const profile = await pushProfile(page);
+  const coloured = async (label: string) =>
+    rows(profile)
+      .locator('.line', { hasText: label })
+      .evaluateAll((lines) => lines.map((line) => line.querySelector('b')?.className ?? ''));
+
+  await openTab(page, profile, 'cobricoes');
+  await expect(rows(profile)).toHaveCount(5);
+  expect(await coloured('Toque:')).toEqual(['text-warning', 'text-primary', 'text-danger', '', '']);
+  const danger = rows(profile).nth(2).locator('.text-danger');
+  await expect(danger).toHaveText('Toque 3');
+  expect(await danger.evaluate((b) => getComputedStyle(b).color)).toBe('rgb(211, 58, 44)');
+
+  await openTab(page, profile, 'sanitario');
+  expect(await coloured('Situação:')).toEqual(['text-warning', 'text-primary', 'text-danger', '']);
+  await expect(rows(profile).nth(3).locator('.line', { hasText: 'Situação:' })).toHaveText(/^\s*Situação:\s*$/);
+});
+
+test('every request carries the ids back with the JSON type they arrived in', async ({ page }) => {
+  await script(page, 'plantel/detalhes_animal_filhos/', {
+    status: 'success',
+    data: [{ CONTADOR: 1, ID_ANIMAL: '0077', NOME_ANIMAL: 'Faísca' }],
+    RESUMO: { TOTAL_FEMEAS: 1, TOTAL_MACHOS: 0, TOTAL_GERAL_FILHOS: 1 },
+  });
+  await script(page, 'plantel/detalhes_animal_cobricoes/', { status: 'success', data: [{ CONTADOR: 1, ID_COBRICAO: 9 }] });
+  await script(page, 'plantel/detalhes_animal_negocios/', {
+    status: 'success',
+    data: [{ CONTADOR: 1, ID_NEGOCIO: '31', TIPO_NEGOCIO: 'COMPRA' }],
+  });
+  const profileBodies = await script(page, 'plantel/detalhes_animal_perfil/', { status: 'error', codigo: 2, message: 'Não foi possível abrir.' });
+  const coverBodies = await script(page, 'reproducao/detalhes_reproducao_cobertura/', { status: 'error', codigo: 2, message: 'x' });
+  const dealBodies = await script(page, 'negocios/detalhes_negocio_compra_venda/', { status: 'error', codigo: 1 });
+  const profile = await pushProfile(page, { ...MARE, ID_ANIMAL: '0042' });
+
+  expect(await openTab(page, profile, 'filhos')).toEqual({ ...KEYS, id_animal: '0042' });
+  await expect(profile.locator('app-summary-card')).toHaveText(/RESUMO DOS FILHOS/);
+  await rows(profile).first().click();
+  await expect(errorMessage(page)).toHaveText('Não foi possível abrir.');
+  await expect(errorMessage(page)).toHaveCount(0);
+
+  await openTab(page, profile, 'cobricoes');
+  await rows(profile).first().click();
+  await expect.poll(() => coverBodies.length).toBe(1);
+
+  await openTab(page, profile, 'negocios');
+  await rows(profile).first().click();
+  await expect.poll(() => dealBodies.length).toBe(1);
+
+  expect(profileBodies.map((body) => JSON.parse(body))).toEqual([{ id_animal: '0077', ...KEYS }]);
+  expect(coverBodies).toEqual([JSON.stringify({ id_cobricao: 9, ...KEYS })]);
+  expect(dealBodies).toEqual([JSON.stringify({ ...KEYS, id_negocio: '31' })]);
+  await expect(loadingOverlays(page)).toHaveCount(0);
+  await expect(topPage(page, 'page-perfil-animal')).toBeVisible();
+});
+
+test('a tab tapped again posts again and shows its stored rows meanwhile', async ({ page }) => {
+  const movement = { CONTADOR: 1, TIPO_MOVIMENTACAO: 'Entrada', LOCAL_ORIGEM_MOVIMENTACAO: 'Baia 4' };
+  const held = await holdAnswers(page, 'plantel/detalhes_animal_manejo/', { status: 'success', data: [movement] });
+  const profile = await pushProfile(page);
+  await tabButton(profile, 'manejo').click();
+  await expect(loadingOverlays(page)).toHaveCount(1);
+  held.release();
+  await expect(rows(profile)).toHaveText([/1 - Entrada.*Local Origem:\s*Baia 4\s*-/s]);
+  await expect(loadingOverlays(page)).toHaveCount(0);
+
+  await page.unroute('**/zizororid/api_app/plantel/detalhes_animal_manejo/');
+  const again = await holdAnswers(page, 'plantel/detalhes_animal_manejo/', { status: 'success', data: [] });
+  await tabButton(profile, 'manejo').click();
+  await expect(loadingOverlays(page)).toHaveCount(1);
+  await expect(rows(profile)).toHaveCount(1);
+  again.release();
+  await expect(rows(profile)).toHaveCount(0);
+  expect(held.bodies.length + again.bodies.length).toBe(2);
+  await expect(tabButton(profile, 'manejo')).toHaveClass(/segment-button-checked/);
+  await expect(profile.locator('ion-segment-button.segment-button-checked')).toHaveCount(1);
+});
+
+test('a late answer closes only its own overlay and fills only its own tab', async ({ page }) => {
+  const exams = await holdAnswers(page, 'plantel/detalhes_animal_exames/', {
+    status: 'success',
+    data: [{ CONTADOR: 1, TIPO_EXAME: 'Anemia Infecciosa' }],
+  });
+  await script(page, 'plantel/detalhes_animal_socios/', { status: 'success', data: [{ CONTADOR: 1, NOME_SOCIO: 'Ana' }] });
+  const profile = await pushProfile(page);
+  await tabButton(profile, 'exames').click();
+  await expect(loadingOverlays(page)).toHaveCount(1);
+  const partners = page.waitForResponse((response) => isPost('plantel/detalhes_animal_socios/')(response.request()));
+  // A second tap while the first request's overlay is still up.
+  await tabButton(profile, 'socios').dispatchEvent('click');
+  await partners;
+  await expect(loadingOverlays(page)).toHaveCount(1);
+  exams.release();
+  await expect(loadingOverlays(page)).toHaveCount(0);
+  await expect(rows(profile)).toHaveText([/1 - Ana/]);
+  await tabButton(profile, 'exames').click();
+  await expect(rows(profile).first()).toHaveText(/1 - Anemia Infecciosa/);
+});
+
+test('a sale opens the deal detail titled by its kind, with the buyer and the whole sheet', async ({ page }) => {
+  await script(page, 'plantel/detalhes_animal_negocios/', {
+    status: 'success',
+    data: [{ CONTADOR: 1, ID_NEGOCIO: 5, TIPO_NEGOCIO: 'VENDA', TIPO_PRODUTO_NEGOCIO: 'Animal' }],
+    RESUMO: { TOTAL_GERAL_NEGOCIOS: 1, VALOR_TOTAL_VENDAS: 'R$ 40.000,00', VALOR_SALDO_ANIMAL: 'R$ 40.000,00' },
+  });
+  await script(page, 'negocios/detalhes_negocio_compra_venda/', {
+    status: 'success',
+    data: {
+      DESCRICAO_PRODUTO_NEGOCIO: 'Venda de 50% da égua',
+      TIPO_PRODUTO_NEGOCIO: 'Animal',
+      NOME_COMPRADOR_VENDEDOR_NEGOCIO: 'Haras Boa Vista',
+      DATA_NEGOCIO: '05/03/2024',
+      VALOR_TOTAL_NEGOCIO: 'R$ 40.000,00',
+      INFORMACAO_NEGOCIO: '<b>sem</b> observações',
+    },
+  });
+  const profile = await pushProfile(page);
+  await openTab(page, profile, 'negocios');
+  await expect(profile.locator('.card .line').last()).toHaveText(/Saldo:\s*R\$ 40\.000,00/);
+  await rows(profile).first().click();
+
+  const detail = topPage(page, 'page-detalhes-negocios');
+  await expect(detail.locator('ion-title')).toHaveText('VENDA');
+  await expect(detail.locator('app-detail-band')).toHaveText('Venda de 50% da égua');
+  await expect(detail.locator('.section-heading')).toHaveText('Dados do Negócio');
+  await expect(detail.locator('.detail-line')).toHaveText([
+    'Produto:Animal',
+    'Comprador:Haras Boa Vista',
+    'Data:05/03/2024',
+    'Quantidade:',
+    'Valor:R$ 40.000,00',
+    'Cotas:',
+    'Parcelas:',
+    'Parcelamento:',
+    'Comissão:',
+    'Inscrição (R$):',
+    'Local / Evento:',
+    'Entrega/ Recebimento:',
+    'Situação:',
+    'Informações:<b>sem</b> observações',
+  ]);
+  await expect(loadingOverlays(page)).toHaveCount(0);
+
+  await detail.locator('ion-back-button').click();
+  await expect(detail).toHaveCount(0);
+  await expect(tabButton(profile, 'negocios')).toHaveClass(/segment-button-checked/);
+  await expect(rows(profile)).toHaveCount(1);
+});

@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { listPage } from '../../families/list/list-page';
+import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
+import { VirtualRowsComponent } from '../../families/list/virtual-rows.component';
+import { upperText } from '../../families/records';
+import { SearchButtonComponent } from '../../families/search-button.component';
+import { SectionTitleComponent } from '../../families/section-title.component';
+import { NavParamsMap } from '../../shell/nav.service';
+
+/** `ClientSummary`. */
+const CARD: readonly SummaryLine[] = [
+  { label: 'A Pagar:', field: 'VALOR_TOTAL_PAGAR' },
+  { label: 'A Receber:', field: 'VALOR_TOTAL_RECEBER' },
+  { label: 'Clientes Credores:', field: 'CLIENTES_COM_SALDO_CREDOR' },
+  { label: 'Clientes Devedores:', field: 'CLIENTES_COM_SALDO_DEVEDOR' },
+  { label: 'Total de Clientes:', field: 'TOTAL_GERAL_CLIENTES' },
+];
+const TOTAL: SummaryLine = { label: 'Saldo:', field: 'VALOR_SALDO', colour: 'default' };
+
+/** The clients list: contact data, address and balances of each client; its rows do nothing when tapped. */
+@Component({
+  selector: 'page-list-clientes',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    SectionTitleComponent,
+    SearchButtonComponent,
+    VirtualRowsComponent,
+    SummaryCardComponent,
+  ],
+  templateUrl: './list-clientes.page.html',
+  styleUrl: './list-clientes.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListClientesPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly list = listPage(this.params, { search: 'filtro-clientes' });
+  protected readonly card = CARD;
+  protected readonly total = TOTAL;
+  protected readonly upper = upperText;
+}

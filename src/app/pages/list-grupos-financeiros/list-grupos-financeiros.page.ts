@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { listPage } from '../../families/list/list-page';
+import { listPeriod } from '../../families/list/list-period';
+import { PeriodBandComponent } from '../../families/list/period-band.component';
+import { RecordListComponent } from '../../families/list/record-list.component';
+import { RowSpec } from '../../families/list/record-row.component';
+import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
+import { SearchButtonComponent } from '../../families/search-button.component';
+import { SectionTitleComponent } from '../../families/section-title.component';
+import { NavParamsMap } from '../../shell/nav.service';
+
+/** `FinancialGroupRecord`; its heading is upper case. */
+const ROW: RowSpec = {
+  title: 'DESCRICAO_GRUPO',
+  upperHeading: true,
+  lines: [
+    { label: 'Tipo:', field: 'TIPO_GRUPO' },
+    { label: 'Total do Período:', field: 'VALOR_TOTAL_GRUPO' },
+  ],
+};
+
+/** `FinancialGroupSummary`. */
+const CARD: readonly SummaryLine[] = [
+  { label: 'Total de Grupos:', field: 'TOTAL_GERAL_GRUPOS', colour: 'default' },
+  { label: 'Despesas:', field: 'TOTAL_GRUPOS_DESPESA', colour: 'danger' },
+  { label: 'Receitas:', field: 'TOTAL_GRUPOS_RECEITA', colour: 'default' },
+];
+const TOTAL: SummaryLine = { label: 'Total:', field: 'SALDO_GRUPOS' };
+
+/** The financial groups with their totals in the period; their rows do nothing when tapped. */
+@Component({
+  selector: 'page-list-grupos-financeiros',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    SectionTitleComponent,
+    SearchButtonComponent,
+    PeriodBandComponent,
+    RecordListComponent,
+    SummaryCardComponent,
+  ],
+  templateUrl: './list-grupos-financeiros.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListGruposFinanceirosPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly period = listPeriod(this.params);
+  protected readonly list = listPage(this.params, {
+    search: 'filtro-grupos-financeiros',
+    applyAnswer: this.period.applyAnswer,
+  });
+  protected readonly row = ROW;
+  protected readonly card = CARD;
+  protected readonly total = TOTAL;
+}
