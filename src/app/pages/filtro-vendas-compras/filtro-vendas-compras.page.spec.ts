@@ -21,10 +21,10 @@ describe('FiltroVendasComprasPage (deal search)', () => {
     (await openPage(FiltroVendasComprasPage, { token: 'tok', id_proprietario: 7, titulo }))
       .nativeElement as HTMLElement;
   const search = (root: HTMLElement) => (root.querySelector('form') as HTMLFormElement).requestSubmit();
-  const choose = (root: HTMLElement, index: number, value: unknown) =>
-    root
-      .querySelectorAll('ion-select')
-      [index]!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  const choose = (root: HTMLElement, index: number, value: unknown) => {
+    const select = root.querySelectorAll('ion-select')[index]!;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  };
 
   it('opens over either list on the year and "Todos" everywhere, and sends every code as the number 1', async () => {
     const root = await open('COMPRAS');
