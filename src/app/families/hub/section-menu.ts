@@ -17,14 +17,14 @@
  *     openListSanitario(id: unknown) { void this.hub.open(id); }
  *   }
  *
- * and its template: the toolbar (`app-section-title`, optionally
+ * and its template (`imports: [HUB_PAGE_IMPORTS]`, families/page-imports.ts): the toolbar (`app-section-title`, optionally
  * `app-search-button`) and `<app-hub-groups [groups]="hub.menu()" question="..."
  * (choose)="openListSanitario($event.ID_GRUPO)" />` in `ion-content`.
  * Extras for a tap (a season, a group name) go as `open(id, extras)` and reach
  * the builders beside the session keys. A tap waits for the two store reads.
  */
 import { Signal, computed } from '@angular/core';
-import { ApiRecord, codigoNumber } from '../../services/api-result';
+import { ApiRecord, ApiResult, codigoNumber } from '../../services/api-result';
 import { OutcomeRoad } from '../../services/request-outcome';
 import { NavParamsMap } from '../../shell/nav.service';
 import { PushRoute, routeFollower } from '../push-route';
@@ -52,6 +52,11 @@ export function byGroupNumber<E extends object = object>(
     const number = codigoNumber(id);
     return number === undefined ? undefined : table[number];
   };
+}
+
+/** A list's push parameters: the answer's rows and summary, with the hub's session values. */
+export function listParams(answer: ApiResult, tap: SessionKeys): NavParamsMap {
+  return { data: answer.data, token: tap.token, id_proprietario: tap.id_proprietario, resumo: answer.RESUMO };
 }
 
 export interface SectionHub<E extends object> {

@@ -3,7 +3,8 @@
  * (`data` rows, `resumo` summary) and draws the rows, then one SummaryCard; its
  * search button opens its search popover, whose answer replaces rows and summary.
  *
- * A member is its tables plus a short template:
+ * A member is its tables plus a short template (`imports: [LIST_PAGE_IMPORTS]`,
+ * families/page-imports.ts):
  *
  *   const ROW: RowSpec = { title: 'NOME_LOCAL', lines: [{ label: 'Lotação Máxima:', field: 'LOTACAO_MAXIMA_LOCAL' }] };
  *   const CARD: SummaryLine[] = [{ label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOCAIS' }];

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { listPage } from '../../families/list/list-page';
-import { RecordListComponent } from '../../families/list/record-list.component';
 import { RowSpec } from '../../families/list/record-row.component';
-import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
+import { SummaryLine } from '../../families/list/summary-card.component';
+import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { PushRoute } from '../../families/push-route';
-import { SearchButtonComponent } from '../../families/search-button.component';
-import { SectionTitleComponent } from '../../families/section-title.component';
 import { SessionKeys } from '../../families/session-keys';
 import { NavParamsMap } from '../../shell/nav.service';
 
@@ -40,17 +37,7 @@ const PROFILE: PushRoute<SessionKeys & { id_animal: unknown }> = {
 /** The herd list: animals with their photos, opened with a herd answer and a title word. */
 @Component({
   selector: 'page-list-plantel',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    SectionTitleComponent,
-    SearchButtonComponent,
-    RecordListComponent,
-    SummaryCardComponent,
-  ],
+  imports: [LIST_PAGE_IMPORTS],
   templateUrl: './list-plantel.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

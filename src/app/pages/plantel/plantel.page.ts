@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
-import { HubGroupsComponent } from '../../families/hub/hub-groups.component';
 import { HubContext, sectionHub } from '../../families/hub/section-menu';
-import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
+import { SummaryLine } from '../../families/list/summary-card.component';
+import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
 import { PushRoute } from '../../families/push-route';
 import { recordOf } from '../../families/records';
-import { SearchButtonComponent } from '../../families/search-button.component';
-import { SectionTitleComponent } from '../../families/section-title.component';
 import { NavParamsMap, NavService } from '../../shell/nav.service';
 
 type HerdTap = HubContext<{ categoria: unknown }>;
@@ -31,17 +28,7 @@ const CARD: readonly SummaryLine[] = [{ label: 'Animais:', field: 'TOTAL_PLANTEL
 /** The herd hub "Meu Plantel": herd groups, the herd summary and the herd search. */
 @Component({
   selector: 'page-plantel',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    SectionTitleComponent,
-    SearchButtonComponent,
-    HubGroupsComponent,
-    SummaryCardComponent,
-  ],
+  imports: [HUB_PAGE_IMPORTS],
   templateUrl: './plantel.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
