@@ -2,6 +2,7 @@ import type { RouteTable } from '../api/route';
 import { financeiroRoutes } from './financeiro';
 import { negociosRoutes } from './negocios';
 import { plantelRoutes } from './plantel';
+import { reproducaoRoutes } from './reproducao';
 import { sessionRoutes } from './session';
 
 /**
@@ -11,6 +12,7 @@ import { sessionRoutes } from './session';
 const MODULES: Record<string, RouteTable> = {
   session: sessionRoutes,
   plantel: plantelRoutes,
+  reproducao: reproducaoRoutes,
   negocios: negociosRoutes,
   financeiro: financeiroRoutes,
 };
