@@ -13,6 +13,7 @@ import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { RequestOutcome } from '../../services/request-outcome';
 import { ServiceProvider } from '../../services/service.provider';
+import { AppIconComponent } from '../../shell/app-icon.component';
 import { MenuEntry } from '../../shell/menu-entry';
 import { NavService } from '../../shell/nav.service';
 import { StorePoll } from '../../shell/store-poll';
@@ -32,7 +33,16 @@ const CHECK_FAILED_TEXT = 'Algo deu errado ao requistar conexão com o servidor.
 
 @Component({
   selector: 'page-home',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    AppIconComponent,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
