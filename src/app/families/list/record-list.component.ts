@@ -17,8 +17,24 @@ const SAME_KIND = () => '';
       [tappable]="tappable()"
       (rowTap)="rowTap.emit($event)"
     >
-      <ng-template let-row><app-record-row [row]="row" [spec]="spec()" /></ng-template>
+      <ng-template let-row><app-record-row [class.fade-in]="fadeIn()" [row]="row" [spec]="spec()" /></ng-template>
     </app-virtual-rows>
+  `,
+  styles: `
+    .fade-in {
+      display: block;
+      animation: row-fade-in 300ms ease-out both;
+    }
+    @keyframes row-fade-in {
+      from {
+        opacity: 0;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .fade-in {
+        animation: none;
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -27,6 +43,8 @@ export class RecordListComponent {
   readonly spec = input.required<RowSpec>();
   readonly tappable = input(false, { transform: booleanAttribute });
   readonly guess = input(160);
+  /** Each row fades in when it is drawn. */
+  readonly fadeIn = input(false, { transform: booleanAttribute });
   readonly rowTap = output<ApiRecord>();
 
   /** Rows with and without a photo are estimated apart. */

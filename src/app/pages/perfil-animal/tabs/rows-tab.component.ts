@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { RecordRowComponent } from '../../../families/list/record-row.component';
+import { RecordListComponent } from '../../../families/list/record-list.component';
 import { SummaryCardComponent } from '../../../families/list/summary-card.component';
-import { VirtualRowsComponent } from '../../../families/list/virtual-rows.component';
 import { ApiRecord } from '../../../services/api-result';
 import { AppIconComponent } from '../../../shell/app-icon.component';
 import { TabFields } from '../profile-tab-fields';
 import { RowTabSpec } from './row-tabs';
-
-const ONE_KIND = (): string => '';
 
 /**
  * A tab of rows: its heading, then either its rows (fading in) and its card,
@@ -15,7 +12,7 @@ const ONE_KIND = (): string => '';
  */
 @Component({
   selector: 'app-rows-tab',
-  imports: [AppIconComponent, RecordRowComponent, SummaryCardComponent, VirtualRowsComponent],
+  imports: [AppIconComponent, RecordListComponent, SummaryCardComponent],
   templateUrl: './rows-tab.component.html',
   styleUrl: './rows-tab.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,9 +23,4 @@ export class RowsTabComponent {
   readonly rowTap = output<ApiRecord>();
 
   protected readonly fontIcon = computed(() => this.tab().headingIcon.startsWith('fa-'));
-  /** Rows with and without a photo are estimated apart. */
-  protected readonly kind = computed(() => {
-    const photo = this.tab().row.photo;
-    return photo ? (row: ApiRecord) => (row[photo] ? 'photo' : '') : ONE_KIND;
-  });
 }
