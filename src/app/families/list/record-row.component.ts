@@ -11,6 +11,8 @@ export interface RowLine {
   status?: StatusRule;
   /** A second field after a plain " - ", also bold (a place and its person). */
   after?: string;
+  /** The label and the bold value run on as one wrapping line ("Total de Animais: 12"). */
+  inline?: boolean;
 }
 
 /** How a list draws its records. */
@@ -38,7 +40,7 @@ export interface RowSpec {
   imports: [StatusTextComponent],
   template: `
     @if (photo(); as photo) {
-      <img class="photo" [src]="photo" alt="" decoding="async" />
+      <img class="photo" [attr.src]="photo" alt="" decoding="async" />
     }
     <div class="heading" [class.one-line]="oneLine()" [class.smaller]="spec().heading === 'one-line-small'">
       {{ counter() }} -
@@ -50,19 +52,25 @@ export interface RowSpec {
       }
     </div>
     @for (line of spec().lines; track $index) {
-      <div class="line" [class.small]="spec().small">
-        <span class="label">{{ line.label }}</span>
-        <span class="value">
-          @if (line.status) {
-            <app-status-text [row]="row()" [field]="line.field" [rule]="line.status" />
-          } @else {
-            <b>{{ value(line.field) }}</b>
-            @if (line.after) {
-              - <b>{{ value(line.after) }}</b>
+      @if (line.inline) {
+        <div class="inline" [class.small]="spec().small">
+          {{ line.label }}<b>{{ value(line.field) }}</b>
+        </div>
+      } @else {
+        <div class="line" [class.small]="spec().small">
+          <span class="label">{{ line.label }}</span>
+          <span class="value">
+            @if (line.status) {
+              <app-status-text [row]="row()" [field]="line.field" [rule]="line.status" />
+            } @else {
+              <b>{{ value(line.field) }}</b>
+              @if (line.after) {
+                - <b>{{ value(line.after) }}</b>
+              }
             }
-          }
-        </span>
-      </div>
+          </span>
+        </div>
+      }
     }
   `,
   styles: `
@@ -93,6 +101,13 @@ export interface RowSpec {
       grid-template-columns: 1fr 2fr;
       column-gap: 8px;
       line-height: 1.35;
+    }
+    .inline {
+      color: #666;
+      overflow-wrap: anywhere;
+    }
+    .inline b {
+      color: #222;
     }
     .small {
       font-size: 0.85em;
