@@ -75,3 +75,32 @@ export function texts(root: HTMLElement, selector: string): string[] {
       .join(' ');
   });
 }
+
+/** Opens a search page inside a stand-in popover; `dismissed` collects what it is closed with. */
+export async function openInPopover<T>(type: Type<T>, params: NavParamsMap) {
+  const page = await openPage(type, params);
+  const dismissed: unknown[] = [];
+  const popover = Object.assign(document.createElement('ion-popover'), {
+    dismiss: (value: unknown) => (dismissed.push(value), Promise.resolve(true)),
+  });
+  document.body.append(popover);
+  popover.append(page.nativeElement);
+  return { page, dismissed, root: page.nativeElement as HTMLElement };
+}
+
+/** Picks an option of the select labelled `label`, as a tap on it does. */
+export function pickOption(root: HTMLElement, label: string, value: string): void {
+  const select = [...root.querySelectorAll('ion-select')].find((item) => item.label === label);
+  if (!select) throw new Error(`no select "${label}"`);
+  select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+}
+
+/** Records the store's reads and writes, in their order, from now on. */
+export function watchStore(storage: AppStorage): { reads: string[]; writes: [string, unknown][] } {
+  const seen = { reads: [] as string[], writes: [] as [string, unknown][] };
+  const get = storage.get.bind(storage);
+  const set = storage.set.bind(storage);
+  storage.get = (key) => (seen.reads.push(key), get(key));
+  storage.set = (key, value) => (seen.writes.push([key, value]), set(key, value));
+  return seen;
+}

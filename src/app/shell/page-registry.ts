@@ -32,18 +32,44 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     import('../pages/perfil-animal/perfil-animal.page').then((m) => m.PerfilAnimalPage),
   ),
   // Reproduction
-  page('reproducao', 'reprodutivo'),
-  page('cobertura', 'coberturas'),
-  page('filtro-cobertura'),
-  page('detalhes-cobertura'),
-  page('central-reproducao', 'list-centrais'),
-  page('prog-monta'),
-  page('filtro-programa-monta'),
-  page('nascimento'),
-  page('filtro-nascimento'),
-  page('detalhes-nascimento'),
-  page('banco-nomes'),
-  page('filtro-banco-nomes'),
+  page('reproducao', 'reprodutivo', () =>
+    import('../pages/reprodutivo/reprodutivo.page').then((m) => m.ReprodutivoPage),
+  ),
+  page('cobertura', 'coberturas', () =>
+    import('../pages/coberturas/coberturas.page').then((m) => m.CoberturasPage),
+  ),
+  page('filtro-cobertura', 'filtro-cobertura', () =>
+    import('../pages/filtro-cobertura/filtro-cobertura.page').then((m) => m.FiltroCoberturaPage),
+  ),
+  page('detalhes-cobertura', 'detalhes-cobertura', () =>
+    import('../pages/detalhes-cobertura/detalhes-cobertura.page').then((m) => m.DetalhesCoberturaPage),
+  ),
+  page('central-reproducao', 'list-centrais', () =>
+    import('../pages/list-centrais/list-centrais.page').then((m) => m.ListCentraisPage),
+  ),
+  page('prog-monta', 'prog-monta', () =>
+    import('../pages/prog-monta/prog-monta.page').then((m) => m.ProgMontaPage),
+  ),
+  page('filtro-programa-monta', 'filtro-programa-monta', () =>
+    import('../pages/filtro-programa-monta/filtro-programa-monta.page').then(
+      (m) => m.FiltroProgramaMontaPage,
+    ),
+  ),
+  page('nascimento', 'nascimento', () =>
+    import('../pages/nascimento/nascimento.page').then((m) => m.NascimentoPage),
+  ),
+  page('filtro-nascimento', 'filtro-nascimento', () =>
+    import('../pages/filtro-nascimento/filtro-nascimento.page').then((m) => m.FiltroNascimentoPage),
+  ),
+  page('detalhes-nascimento', 'detalhes-nascimento', () =>
+    import('../pages/detalhes-nascimento/detalhes-nascimento.page').then((m) => m.DetalhesNascimentoPage),
+  ),
+  page('banco-nomes', 'banco-nomes', () =>
+    import('../pages/banco-nomes/banco-nomes.page').then((m) => m.BancoNomesPage),
+  ),
+  page('filtro-banco-nomes', 'filtro-banco-nomes', () =>
+    import('../pages/filtro-banco-nomes/filtro-banco-nomes.page').then((m) => m.FiltroBancoNomesPage),
+  ),
   // Health records
   page('sanitario'),
   page('listagem-sanitario', 'list-sanitario'),

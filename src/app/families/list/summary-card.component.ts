@@ -8,6 +8,8 @@ export interface SummaryLine {
   field: string;
   /** Theme colour of the value ("default", "warning", ...); the text colour otherwise. */
   colour?: string;
+  /** A thin rule under the line, closing a group of lines. */
+  rule?: boolean;
 }
 
 /** A titled part of a card; `total` closes it on the "grayLight" background. */
@@ -39,7 +41,7 @@ export interface SummaryPart {
           <div class="heading">{{ upper(part.heading) }}</div>
         }
         @for (line of part.lines ?? []; track $index) {
-          <div class="line">
+          <div class="line" [class.ruled]="line.rule">
             <span>{{ line.label }}</span><b [class]="colourOf(line)">{{ value(line) }}</b>
           </div>
         }
@@ -77,6 +79,9 @@ export interface SummaryPart {
       gap: 12px;
       padding: 6px 12px;
       border-top: 1px solid #eee;
+    }
+    .ruled {
+      border-bottom: 1px solid #9e9e9e;
     }
     .total {
       background: var(--ion-color-grayLight);

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { CoverListByKeyword } from '../../families/list/cover-list-route';
+import { listPage } from '../../families/list/list-page';
+import { RecordRowComponent, RowSpec } from '../../families/list/record-row.component';
+import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
+import { VirtualRowsComponent } from '../../families/list/virtual-rows.component';
+import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
+import { recordsOf } from '../../families/records';
+import { ApiRecord } from '../../services/api-result';
+import { NavParamsMap } from '../../shell/nav.service';
+
+const ROW: RowSpec = {
+  title: 'NOME_CENTRAL',
+  lines: [
+    { label: 'Contato:', field: 'CONTATO_CENTRAL' },
+    { label: 'Cidade/UF:', field: 'CIDADE_ESTADO_CENTRAL' },
+    { label: 'Cobrições:', field: 'TOTAL_COBRICAOES_CENTRAL' },
+  ],
+};
+
+const CARD: readonly SummaryLine[] = [{ label: 'Total de Cobrições:', field: 'TOTAL_COBRICOES_CENTRAIS' }];
+
+/** The breeding centres, each with a button per season that opens its coverings of that season. */
+@Component({
+  selector: 'page-list-centrais',
+  imports: [PAGE_BAR_IMPORTS, IonButton, VirtualRowsComponent, RecordRowComponent, SummaryCardComponent],
+  templateUrl: './list-centrais.page.html',
+  styleUrl: './list-centrais.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListCentraisPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly list = listPage(this.params);
+  protected readonly spec = ROW;
+  protected readonly card = CARD;
+  protected readonly seasonsOf = (centre: ApiRecord) => recordsOf(centre['ESTACOES']);
+
+  openListReprodutivo(nome: unknown, estacao: unknown): void {
+    void this.list.follow(CoverListByKeyword, { estacao, palavra_chave: nome });
+  }
+}
