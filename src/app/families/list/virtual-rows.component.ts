@@ -2,10 +2,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  Directive,
   ElementRef,
   OnDestroy,
-  OnInit,
   TemplateRef,
   afterNextRender,
   booleanAttribute,
@@ -19,6 +17,7 @@ import {
   untracked,
 } from '@angular/core';
 import { RowHeights } from './row-heights';
+import { ROW_SIZES, RowSizeDirective, RowSizes } from './row-size.directive';
 
 interface RowView {
   start: number;
@@ -30,22 +29,6 @@ interface RowView {
 /** How far beyond the screen rows are drawn, in screen heights, above and below. */
 const OVERSCAN = 0.75;
 const NATIVE_ANCHORING = typeof CSS !== 'undefined' && CSS.supports?.('overflow-anchor', 'auto');
-
-/** Tells the list a drawn row's size, so that rows off screen keep their room. */
-@Directive({ selector: '[appRowSize]' })
-export class RowSizeDirective implements OnInit, OnDestroy {
-  readonly appRowSize = input.required<number>();
-  private readonly list = inject(VirtualRowsComponent);
-  private readonly element: Element = inject(ElementRef).nativeElement;
-
-  ngOnInit(): void {
-    this.list.observe(this.element, this.appRowSize());
-  }
-
-  ngOnDestroy(): void {
-    this.list.unobserve(this.element);
-  }
-}
 
 /**
  * Draws a long list inside `ion-content`, only the rows on or near the screen;
@@ -62,38 +45,27 @@ export class RowSizeDirective implements OnInit, OnDestroy {
 @Component({
   selector: 'app-virtual-rows',
   imports: [NgTemplateOutlet, RowSizeDirective],
+  providers: [{ provide: ROW_SIZES, useExisting: VirtualRowsComponent }],
   template: `
     <div class="spacer" [style.height.px]="view().before"></div>
     @for (item of visible(); track item.row) {
-      <div class="row" [class.tappable]="tappable()" [appRowSize]="item.index" [attr.data-index]="item.index">
+      <div
+        class="row"
+        [class.tappable]="tappable()"
+        [attr.role]="tappable() ? 'button' : null"
+        [appRowSize]="item.index"
+        [attr.data-index]="item.index"
+      >
         <ng-container *ngTemplateOutlet="template(); context: { $implicit: item.row, index: item.index }" />
       </div>
     }
     <div class="spacer" [style.height.px]="view().after"></div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .row {
-      background: var(--ion-item-background, #fff);
-      border-bottom: 1px solid var(--ion-border-color, #dcdcdc);
-      padding: 10px 16px;
-    }
-    .tappable {
-      cursor: pointer;
-    }
-    .tappable:active {
-      background: var(--ion-color-step-100, #efefef);
-    }
-    .spacer {
-      overflow-anchor: none;
-    }
-  `,
+  styleUrl: './virtual-rows.component.scss',
   host: { '(click)': 'onClick($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VirtualRowsComponent<T extends object = Record<string, unknown>> implements OnDestroy {
+export class VirtualRowsComponent<T extends object = Record<string, unknown>> implements OnDestroy, RowSizes {
   readonly rows = input<readonly T[]>([]);
   /** Groups rows of alike height; one kind for all by default. */
   readonly kind = input<(row: T) => string>(() => '');
