@@ -39,6 +39,9 @@ export async function pushProfile(page: Page, record: object = MARE): Promise<Lo
   return profile;
 }
 
+/** The rows a tab of `profile` draws. */
+export const rows = (profile: Locator) => profile.locator('app-record-row');
+
 export const tabButton = (profile: Locator, tab: string) => profile.locator(`ion-segment-button[data-tab="${tab}"]`);
 
 /** Taps a tab's button and returns the body it posted, parsed. */

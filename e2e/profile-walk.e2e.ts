@@ -1,12 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
-import { loadingOverlays, openTab, tabButton } from './profile-helpers';
+import { loadingOverlays, openTab, rows, tabButton } from './profile-helpers';
 
 /** A stallion of the demo herd with records in every tab. */
 const STALLION = 'Zorro da Bela Vista';
 
 const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
-const rows = (profile: Locator) => profile.locator('app-record-row');
 
 /** Signs in, searches the herd for `name` from the herd hub and opens its row's profile. */
 async function openFromHerdList(page: Page, name: string): Promise<Locator> {

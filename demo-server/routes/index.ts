@@ -1,8 +1,10 @@
 import type { RouteTable } from '../api/route';
 import { financeiroRoutes } from './financeiro';
+import { manejoRoutes } from './manejo';
 import { negociosRoutes } from './negocios';
 import { plantelRoutes } from './plantel';
 import { reproducaoRoutes } from './reproducao';
+import { sanitarioRoutes } from './sanitario';
 import { sessionRoutes } from './session';
 
 /**
@@ -13,6 +15,8 @@ const MODULES: Record<string, RouteTable> = {
   session: sessionRoutes,
   plantel: plantelRoutes,
   reproducao: reproducaoRoutes,
+  sanitario: sanitarioRoutes,
+  manejo: manejoRoutes,
   negocios: negociosRoutes,
   financeiro: financeiroRoutes,
 };
