@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNav, familyBed, posted, texts } from '../../families/family-testing';
+import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { registerLegacyIcons } from '../../shell/legacy-icons';
 import { settle } from '../../testing/test-providers';
-import { PROFILE_FAILURE_TEXT } from './perfil-animal.page';
+import { PROFILE_FAILURE_TEXT, PerfilAnimalPage } from './perfil-animal.page';
 import { LoadedTab } from './profile-tabs';
 import { ANIMAL, SESSION, answerTab, openProfile, tapTab } from './profile-testing';
 
@@ -48,6 +48,18 @@ describe('PerfilAnimalPage', () => {
     (root.querySelector('ion-segment-button[data-tab="perfil"]') as HTMLElement).click();
     await settle();
     http.expectNone(() => true);
+  });
+
+  it('opened by its address draws the empty frame, and its buttons select tabs without posting', async () => {
+    const page = await openPage(PerfilAnimalPage, {});
+    const root: HTMLElement = page.nativeElement;
+    expect(texts(root, 'ion-title')).toEqual(['']);
+    expect(texts(root, '.band .fact')).toEqual(['Sexo:', 'Nascimento:', 'Registro:', 'Pai:', 'Mãe:']);
+    expect(root.querySelectorAll('ion-badge')).toHaveLength(0);
+    (root.querySelector('ion-segment-button[data-tab="negocios"]') as HTMLElement).click();
+    await settle();
+    http.expectNone(() => true);
+    expect(texts(root, '.tab-heading')).toEqual(['NEGÓCIOS']);
   });
 
   it('shows a badge only for counts that pass the button\'s test, exactly as sent', async () => {
