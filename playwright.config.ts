@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain ESM helper without types
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 8199);
