@@ -116,5 +116,10 @@ test('offspring, deal and covering rows lead on, and back returns to the same ta
   const body = JSON.parse((await coverPosted).postData() ?? '{}');
   expect(Object.keys(body)).toEqual(['id_cobricao', 'token', 'id_proprietario']);
   expect(typeof body.id_cobricao).toBe('number');
+  const cover = topPage(page, 'page-detalhes-cobertura');
+  await expect(cover).toBeVisible();
   await expect(loadingOverlays(page)).toHaveCount(0);
+  await cover.locator('ion-back-button').click();
+  await expect(tabButton(profile, 'cobricoes')).toHaveClass(/segment-button-checked/);
+  await expect(rows(profile).first()).toBeVisible();
 });
