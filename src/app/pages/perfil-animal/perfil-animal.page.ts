@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { recordOf } from '../../families/records';
-import { ApiRecord } from '../../services/api-result';
+import { ApiRecord, ApiResult } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
 import { NavParamsMap, NavService } from '../../shell/nav.service';
 import { badgeShows } from './count-badge';
@@ -94,7 +94,7 @@ export class PerfilAnimalPage {
 
   /** Loads a tab; its answer, whatever its `codigo`, fills only that tab's fields. */
   openSegment(tab: LoadedTab, id_animal: unknown): Promise<OutcomeRoad> {
-    const apply = (answer: Parameters<ProfileTabFields['answer']>[1]) => this.fields.answer(tab, answer);
+    const apply = (answer: ApiResult) => this.fields.answer(tab, answer);
     return this.outcome.run({
       path: tabPath(tab),
       payload: { token: this.token(), id_proprietario: this.id_proprietario(), id_animal },
