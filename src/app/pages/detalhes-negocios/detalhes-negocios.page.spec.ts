@@ -21,11 +21,13 @@ const DEAL = {
 describe('DetalhesNegociosPage', () => {
   beforeEach(() => familyBed());
 
-  it('shows the deal as its opener fetched it, under the opener\'s title and counterpart word', async () => {
+  it("shows the deal as its opener fetched it, under the opener's title and counterpart word", async () => {
     const params = { data: DEAL, titulo: 'VENDA', tipo_negocio: 'Comprador', token: 't', id_proprietario: 7 };
     const root: HTMLElement = (await openPage(DetalhesNegociosPage, params)).nativeElement;
     expect(texts(root, 'ion-title')).toEqual(['VENDA']);
-    expect(root.querySelector('ion-title img')?.getAttribute('src')).toBe('./assets/imgs/icones/negocios.png');
+    expect(root.querySelector('ion-title img')?.getAttribute('src')).toBe(
+      './assets/imgs/icones/negocios.png',
+    );
     expect(texts(root, 'app-detail-band')).toEqual(['Venda de 50% da égua Aurora']);
     expect(texts(root, '.section-heading')).toEqual(['Dados do Negócio']);
     expect(texts(root, '.detail-line')).toEqual([
