@@ -71,18 +71,38 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
     import('../pages/filtro-banco-nomes/filtro-banco-nomes.page').then((m) => m.FiltroBancoNomesPage),
   ),
   // Health records
-  page('sanitario'),
-  page('listagem-sanitario', 'list-sanitario'),
-  page('filtro-sanitario'),
-  page('listagem-exames', 'list-exames'),
-  page('filtro-exames'),
+  page('sanitario', 'sanitario', () =>
+    import('../pages/sanitario/sanitario.page').then((m) => m.SanitarioPage),
+  ),
+  page('listagem-sanitario', 'list-sanitario', () =>
+    import('../pages/list-sanitario/list-sanitario.page').then((m) => m.ListSanitarioPage),
+  ),
+  page('filtro-sanitario', 'filtro-sanitario', () =>
+    import('../pages/filtro-sanitario/filtro-sanitario.page').then((m) => m.FiltroSanitarioPage),
+  ),
+  page('listagem-exames', 'list-exames', () =>
+    import('../pages/list-exames/list-exames.page').then((m) => m.ListExamesPage),
+  ),
+  page('filtro-exames', 'filtro-exames', () =>
+    import('../pages/filtro-exames/filtro-exames.page').then((m) => m.FiltroExamesPage),
+  ),
   // Handling
-  page('manejo'),
-  page('listagem-movimentacoes', 'list-movimentacoes'),
-  page('filtro-movimentacoes'),
-  page('listagem-locais', 'list-locais'),
-  page('listagem-lotes', 'list-lotes'),
-  page('filtro-lotes-locais'),
+  page('manejo', 'manejo', () => import('../pages/manejo/manejo.page').then((m) => m.ManejoPage)),
+  page('listagem-movimentacoes', 'list-movimentacoes', () =>
+    import('../pages/list-movimentacoes/list-movimentacoes.page').then((m) => m.ListMovimentacoesPage),
+  ),
+  page('filtro-movimentacoes', 'filtro-movimentacoes', () =>
+    import('../pages/filtro-movimentacoes/filtro-movimentacoes.page').then((m) => m.FiltroMovimentacoesPage),
+  ),
+  page('listagem-locais', 'list-locais', () =>
+    import('../pages/list-locais/list-locais.page').then((m) => m.ListLocaisPage),
+  ),
+  page('listagem-lotes', 'list-lotes', () =>
+    import('../pages/list-lotes/list-lotes.page').then((m) => m.ListLotesPage),
+  ),
+  page('filtro-lotes-locais', 'filtro-lotes-locais', () =>
+    import('../pages/filtro-lotes-locais/filtro-lotes-locais.page').then((m) => m.FiltroLotesLocaisPage),
+  ),
   // Business
   page('negocios', 'negocios', () => import('../pages/negocios/negocios.page').then((m) => m.NegociosPage)),
   page('listagem-vendas', 'list-vendas', () =>

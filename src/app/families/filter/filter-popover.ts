@@ -65,7 +65,8 @@ export interface FilterField {
 export interface FilterSpec {
   /** Shown in capitals in the header band; may be built from the popover parameters. */
   title: string | ((params: NavParamsMap) => string);
-  path: string;
+  /** The list's endpoint; one built from the popover parameters may be undefined, and the search then sends nothing. */
+  path: string | ((params: NavParamsMap) => string | undefined);
   /** The controls, top to bottom. */
   fields: readonly FilterField[];
   /** The body's key order; `token` and `id_proprietario` are the popover's parameters. */
@@ -98,7 +99,7 @@ export interface FilterPopover {
   /** The body as it would be posted now. */
   body(): Payload;
   /** "PESQUISAR": remembers the fields, posts, and on success closes (or `onSuccess`). */
-  search(): Promise<OutcomeRoad>;
+  search(): Promise<OutcomeRoad | undefined>;
   /** The form's submit event: never reloads the page; searches when the spec says so. */
   submitted(event: Event): void;
   close(value?: unknown): Promise<boolean>;
@@ -142,10 +143,12 @@ export function filterPopover(params: Signal<NavParamsMap>, spec: FilterSpec): F
       );
     },
     search() {
+      const path = typeof spec.path === 'function' ? spec.path(params()) : spec.path;
+      if (path === undefined) return Promise.resolve(undefined);
       const payload = filter.body();
       for (const key of spec.store?.writes ?? []) void storage.set(storeKey(key), values[key]?.());
       return outcome.run({
-        path: spec.path,
+        path,
         payload,
         closeBeforeSuccess: spec.closeFirst !== 'popover',
         onSuccess: (answer) =>

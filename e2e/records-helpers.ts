@@ -1,0 +1,58 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { homeReady, openApp, signIn, topPage } from './shell-helpers';
+
+/** The open search popover (not one hidden under a page it pushed). */
+export const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
+
+/** Signs the demo owner in and opens a section hub from its home tile. */
+export async function openSection(page: Page, tile: string, hubSelector: string): Promise<Locator> {
+  await openApp(page);
+  await signIn(page);
+  const home = await homeReady(page);
+  await home.locator('.tile', { hasText: tile }).click();
+  const hub = topPage(page, hubSelector);
+  await expect(hub.locator('ion-item').first()).toBeVisible();
+  return hub;
+}
+
+/** Opens the search of the list on top. */
+export async function openSearch(list: Locator): Promise<Locator> {
+  await list.locator('app-search-button ion-button').click();
+  const form = searchPopover(list.page());
+  await expect(form.locator('.filter-band')).toBeVisible();
+  return form;
+}
+
+/** Picks an option of a select of the open search popover. */
+export async function pickOption(page: Page, label: string, option: string): Promise<void> {
+  await searchPopover(page).locator('ion-select', { hasText: label }).click();
+  await page.locator('ion-popover ion-select-popover ion-item', { hasText: option }).click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+}
+
+/** The date shown by the search's n-th date field ("01/01/2026"). */
+export const dateShown = (form: Locator, n: number) =>
+  form.locator('ion-datetime-button').nth(n).locator('#date-button');
+
+/** Opens the n-th date field's picker, turns its day wheel to `day` and confirms with "OK". */
+export async function pickDay(form: Locator, n: number, day: number): Promise<void> {
+  const page = form.page();
+  await dateShown(form, n).click();
+  const picker = page.locator('ion-modal.show-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker
+    .locator('ion-picker-column.day-column ion-picker-column-option', { hasText: new RegExp(`^${day}$`) })
+    .click();
+  await expect(picker.locator('ion-picker-column.day-column')).toHaveJSProperty('value', day);
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
+
+/** The colour a StatusText value is drawn in, or null when none is drawn. */
+export async function statusClass(line: Locator): Promise<string | null> {
+  const value = line.locator('app-status-text b');
+  return (await value.count()) ? value.getAttribute('class') : null;
+}
+
+/** The current year of the device's clock, in its own time zone. */
+export const deviceYear = (page: Page): Promise<number> => page.evaluate(() => new Date().getFullYear());
