@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { financeOf } from '../fixtures/finance';
 import { TEST_SETTINGS, type RunningServer, startServer, testWorld } from '../testkit';
 import { amountOf, centsOf, sumOf } from '../testkit-amounts';
+import { businessMenu, financeMenu } from '../views/menus';
 
 type Json = Record<string, unknown>;
 
@@ -177,6 +178,38 @@ describe('business endpoints', () => {
         [rowsOf(none), summary['TOTAL_GERAL_CLIENTES'], summary['VALOR_SALDO']],
         [[], 0, 'R$ 0,00'],
       );
+    });
+  });
+
+  describe("the hubs' groups handed to the business and finance hubs", () => {
+    it("count what each group's list shows for the period its hub asks for", async () => {
+      const [purchases, sales, clients, events] = businessMenu(testWorld(), TEST_SETTINGS.seed, 2026);
+      assert.equal(rowsOf(await post(DEALS, hub(2))).length, purchases!['QUANTIDADE_GRUPO']);
+      assert.equal(rowsOf(await post(DEALS, hub(3))).length, sales!['QUANTIDADE_GRUPO']);
+      assert.equal(rowsOf(await post(CLIENTS, hub(1))).length, clients!['QUANTIDADE_GRUPO']);
+      assert.equal(
+        rowsOf(await post('negocios/listar_eventos/', hub(1))).length,
+        events!['QUANTIDADE_GRUPO'],
+      );
+      const month = {
+        data_inicial: '2026-11-01',
+        data_final: '2026-11-30',
+        grupo_financeiro: '0',
+        situacao_financeiro: '1',
+      };
+      const [payables, receivables, statement, groups] = financeMenu(
+        testWorld(),
+        TEST_SETTINGS.seed,
+        2026,
+        11,
+      );
+      const accounts = (tipo_movimentacao: number) =>
+        post('financeiro/listar_contas_pagar_receber/', { ...month, tipo_movimentacao });
+      assert.equal(rowsOf(await accounts(2)).length, payables!['QUANTIDADE_GRUPO']);
+      assert.equal(rowsOf(await accounts(3)).length, receivables!['QUANTIDADE_GRUPO']);
+      assert.equal(rowsOf(await accounts(1)).length, statement!['QUANTIDADE_GRUPO']);
+      const listed = await post('financeiro/listar_grupos_financeiros/', { ...month, tipo_movimentacao: 1 });
+      assert.equal(rowsOf(listed).length, groups!['QUANTIDADE_GRUPO']);
     });
   });
 });

@@ -1,18 +1,12 @@
 import { Directive, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { ApiRecord } from '../../services/api-result';
 import { NavParamsMap } from '../../shell/nav.service';
 import { PushRoute } from '../push-route';
 import { DealRow } from '../rows/deal-row';
 import { DealSummaryParts } from '../rows/deal-summary';
-import { SearchButtonComponent } from '../search-button.component';
-import { SectionTitleComponent } from '../section-title.component';
 import { SessionKeys } from '../session-keys';
 import { listPage } from './list-page';
 import { listPeriod } from './list-period';
-import { PeriodBandComponent } from './period-band.component';
-import { RecordListComponent } from './record-list.component';
-import { SummaryCardComponent } from './summary-card.component';
 
 type DealTap = SessionKeys & { id_negocio: unknown; titulo: string; tipo_negocio: string };
 
@@ -30,26 +24,12 @@ const DEAL_DETAIL: PushRoute<DealTap> = {
   }),
 };
 
-/** What a deal list's page template draws with. */
-export const DEAL_LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonContent,
-  SectionTitleComponent,
-  SearchButtonComponent,
-  PeriodBandComponent,
-  RecordListComponent,
-  SummaryCardComponent,
-];
-
 /**
  * The sales and the purchases lists, one design: the year's deals the hub
  * fetched under the period band, the deal summary card, the shared deal search
  * (whose answer also sets the period) and the deal detail of a row. A member
  * states its title and the word that labels the other party in the detail, and
- * uses the template deal-list-page.html.
+ * uses the template deal-list-page.html with PERIOD_LIST_IMPORTS.
  */
 @Directive()
 export abstract class DealListPage {

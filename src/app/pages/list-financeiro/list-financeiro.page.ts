@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { listPage } from '../../families/list/list-page';
 import { listPeriod } from '../../families/list/list-period';
-import { PeriodBandComponent } from '../../families/list/period-band.component';
-import { RecordListComponent } from '../../families/list/record-list.component';
+import { PERIOD_LIST_IMPORTS } from '../../families/list/period-list-imports';
 import { RowSpec } from '../../families/list/record-row.component';
-import { SummaryCardComponent } from '../../families/list/summary-card.component';
 import { PushRoute } from '../../families/push-route';
 import { upperText } from '../../families/records';
-import { SearchButtonComponent } from '../../families/search-button.component';
-import { SectionTitleComponent } from '../../families/section-title.component';
 import { SessionKeys } from '../../families/session-keys';
 import { codeColours } from '../../families/status-text';
 import { ApiRecord } from '../../services/api-result';
@@ -52,18 +47,7 @@ const ENTRY_DETAIL: PushRoute<SessionKeys & { id_financeiro: unknown }> = {
  */
 @Component({
   selector: 'page-list-financeiro',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    SectionTitleComponent,
-    SearchButtonComponent,
-    PeriodBandComponent,
-    RecordListComponent,
-    SummaryCardComponent,
-  ],
+  imports: PERIOD_LIST_IMPORTS,
   templateUrl: './list-financeiro.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { listPage } from '../../families/list/list-page';
 import { listPeriod } from '../../families/list/list-period';
-import { PeriodBandComponent } from '../../families/list/period-band.component';
-import { RecordListComponent } from '../../families/list/record-list.component';
+import { PERIOD_LIST_IMPORTS } from '../../families/list/period-list-imports';
 import { RowSpec } from '../../families/list/record-row.component';
-import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
-import { SearchButtonComponent } from '../../families/search-button.component';
-import { SectionTitleComponent } from '../../families/section-title.component';
+import { SummaryLine } from '../../families/list/summary-card.component';
 import { NavParamsMap } from '../../shell/nav.service';
 
 /** `FinancialGroupRecord`; its heading is upper case. */
@@ -31,18 +27,7 @@ const TOTAL: SummaryLine = { label: 'Total:', field: 'SALDO_GRUPOS' };
 /** The financial groups with their totals in the period; their rows do nothing when tapped. */
 @Component({
   selector: 'page-list-grupos-financeiros',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    SectionTitleComponent,
-    SearchButtonComponent,
-    PeriodBandComponent,
-    RecordListComponent,
-    SummaryCardComponent,
-  ],
+  imports: PERIOD_LIST_IMPORTS,
   templateUrl: './list-grupos-financeiros.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DEAL_LIST_IMPORTS, DealListPage } from '../../families/list/deal-list-page';
+import { DealListPage } from '../../families/list/deal-list-page';
+import { PERIOD_LIST_IMPORTS } from '../../families/list/period-list-imports';
 
 /** The sales list: the buyer is the other party. */
 @Component({
   selector: 'page-list-vendas',
-  imports: DEAL_LIST_IMPORTS,
+  imports: PERIOD_LIST_IMPORTS,
   templateUrl: '../../families/list/deal-list-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

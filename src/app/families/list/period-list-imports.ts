@@ -1,0 +1,20 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { SearchButtonComponent } from '../search-button.component';
+import { SectionTitleComponent } from '../section-title.component';
+import { PeriodBandComponent } from './period-band.component';
+import { RecordListComponent } from './record-list.component';
+import { SummaryCardComponent } from './summary-card.component';
+
+/** What a period list's template draws with: its bar, the period band, the family's rows and the card. */
+export const PERIOD_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonContent,
+  SectionTitleComponent,
+  SearchButtonComponent,
+  PeriodBandComponent,
+  RecordListComponent,
+  SummaryCardComponent,
+];
