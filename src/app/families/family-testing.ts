@@ -104,3 +104,10 @@ export function watchStore(storage: AppStorage): { reads: string[]; writes: [str
   storage.set = (key, value) => (seen.writes.push([key, value]), set(key, value));
   return seen;
 }
+
+/** Taps a list's search button and lets the popover's answer (FakeNav's `popoverAnswer`) land. */
+export async function tapSearch(page: ComponentFixture<unknown>): Promise<void> {
+  (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
+  await settle();
+  await page.whenStable();
+}

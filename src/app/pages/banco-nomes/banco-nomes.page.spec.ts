@@ -1,5 +1,4 @@
-import { FakeNav, familyBed, openPage, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, familyBed, openPage, tapSearch, texts } from '../../families/family-testing';
 import { BancoNomesPage } from './banco-nomes.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -40,9 +39,7 @@ describe('BancoNomesPage (name bank)', () => {
   ])('a search answer with %s replaces rows and heading', async (_case, answer, headings) => {
     const page = await openPage(BancoNomesPage, { ...SESSION, data: NAMES, message: 'A - MACHO' });
     nav.popoverAnswer = { data: answer };
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page);
     expect(nav.calls[0]!.slice(0, 3)).toEqual(['openPopover', 'filtro-banco-nomes', SESSION]);
     expect(texts(page.nativeElement, '.heading')).toEqual(headings);
   });
@@ -50,9 +47,7 @@ describe('BancoNomesPage (name bank)', () => {
   it('a search closed without an answer leaves rows and heading', async () => {
     const page = await openPage(BancoNomesPage, { ...SESSION, data: NAMES, message: 'A - MACHO' });
     nav.popoverAnswer = { role: 'backdrop' };
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page);
     expect(texts(page.nativeElement, '.heading')).toEqual([
       'A - MACHO',
       '1 - Abaeté do Sapucaí',

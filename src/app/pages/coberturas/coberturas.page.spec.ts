@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, familyBed, openPage, posted, tapSearch, texts } from '../../families/family-testing';
 import { settle } from '../../testing/test-providers';
 import { CoberturasPage } from './coberturas.page';
 
@@ -134,19 +134,13 @@ describe('CoberturasPage (coverings list)', () => {
         RESUMO: { ESTACAO_MONTA: '2019/2020' },
       },
     };
-    const search = () =>
-      (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    search();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page);
     const root: HTMLElement = page.nativeElement;
     expect(texts(root, 'app-season-band')).toEqual(['Estação de Monta: 2019/2020']);
     expect(texts(root, 'app-record-row .heading')).toEqual(['9 - Trovão x Brisa']);
     expect(texts(root, '.card .line')[0]).toBe('Não Nascidos:');
     nav.popoverAnswer = { role: 'backdrop' };
-    search();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['openPopover', 'filtro-cobertura', { ...SESSION, estacao: 0 }],
       ['openPopover', 'filtro-cobertura', { ...SESSION, estacao: 0 }],

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { detailRoute } from '../../families/detail/detail-route';
 import { listPage } from '../../families/list/list-page';
 import { SeasonBandComponent } from '../../families/list/season-band.component';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
-import { PushRoute } from '../../families/push-route';
 import { CoverRow } from '../../families/rows/cover-row';
-import { SessionKeys } from '../../families/session-keys';
 import { NavParamsMap } from '../../shell/nav.service';
 
 const CARD: readonly SummaryLine[] = [
@@ -23,14 +22,8 @@ const TOTAL: SummaryLine = {
   colour: 'default',
 };
 
-/** A covering's detail; any answer but an error opens it. */
-const COVER_DETAIL: PushRoute<SessionKeys & { id_cobricao: unknown }> = {
-  path: 'reproducao/detalhes_reproducao_cobertura/',
-  body: (tap) => ({ id_cobricao: tap.id_cobricao, token: tap.token, id_proprietario: tap.id_proprietario }),
-  page: 'detalhes-cobertura',
-  params: (answer, tap) => ({ token: tap.token, id_proprietario: tap.id_proprietario, data: answer.data }),
-  successTest: 'not-error',
-};
+/** A covering's detail. */
+const COVER_DETAIL = detailRoute('reproducao/detalhes_reproducao_cobertura/', 'detalhes-cobertura');
 
 /** The coverings of one request, with their pregnancy checks, under the season they cover. */
 @Component({
@@ -51,6 +44,6 @@ export class CoberturasPage {
   protected readonly total = TOTAL;
 
   detalhesCobertura(id: unknown): void {
-    void this.list.follow(COVER_DETAIL, { id_cobricao: id });
+    void this.list.follow(COVER_DETAIL, { id });
   }
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, familyBed, openPage, posted, tapSearch, texts } from '../../families/family-testing';
 import { settle } from '../../testing/test-providers';
 import { NascimentoPage } from './nascimento.page';
 
@@ -131,9 +131,7 @@ describe('NascimentoPage (births list)', () => {
         RESUMO: { ESTACAO_MONTA: '2016/2017', TOTAL_GERAL_NASCIMENTOS: 0 },
       },
     };
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page);
     const root: HTMLElement = page.nativeElement;
     expect(nav.calls[0]!.slice(0, 3)).toEqual([
       'openPopover',

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { detailRoute } from '../../families/detail/detail-route';
 import { listPage } from '../../families/list/list-page';
 import { RowSpec } from '../../families/list/record-row.component';
 import { SeasonBandComponent } from '../../families/list/season-band.component';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
-import { PushRoute } from '../../families/push-route';
-import { SessionKeys } from '../../families/session-keys';
 import { NavParamsMap } from '../../shell/nav.service';
 
 const ROW: RowSpec = {
@@ -37,14 +36,8 @@ const TOTAL: SummaryLine = {
   colour: 'default',
 };
 
-/** A birth's detail, asked by the birth's id under `id_cobricao`; any answer but an error opens it. */
-const BIRTH_DETAIL: PushRoute<SessionKeys & { id: unknown }> = {
-  path: 'reproducao/detalhes_reproducao_nascimento/',
-  body: (tap) => ({ id_cobricao: tap.id, token: tap.token, id_proprietario: tap.id_proprietario }),
-  page: 'detalhes-nascimento',
-  params: (answer, tap) => ({ token: tap.token, id_proprietario: tap.id_proprietario, data: answer.data }),
-  successTest: 'not-error',
-};
+/** A birth's detail, asked by the birth's id under `id_cobricao`. */
+const BIRTH_DETAIL = detailRoute('reproducao/detalhes_reproducao_nascimento/', 'detalhes-nascimento');
 
 /** The births of one season, or of all, with live and dead foals counted by sex. */
 @Component({

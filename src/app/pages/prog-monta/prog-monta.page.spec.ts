@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, familyBed, openPage, posted, tapSearch, texts } from '../../families/family-testing';
 import { settle } from '../../testing/test-providers';
 import { ProgMontaPage } from './prog-monta.page';
 
@@ -119,9 +119,7 @@ describe('ProgMontaPage (breeding programmes list)', () => {
   ])('a search answer: %s, band and card keep the hub`s summary', async (_case, answer, headings) => {
     const page = await open([plan('Brisa', {})]);
     nav.popoverAnswer = { data: answer };
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page);
     const root: HTMLElement = page.nativeElement;
     expect(nav.calls[0]!.slice(0, 3)).toEqual([
       'openPopover',
