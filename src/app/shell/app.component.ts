@@ -20,7 +20,7 @@ import {
   IonMenu,
   IonNav,
   MenuController,
-} from '@ionic/angular';
+} from './ionic-entry';
 import { environment } from '../../environments/environment';
 import { ApiRecord } from '../services/api-result';
 import { AppStorage } from '../services/app-storage';

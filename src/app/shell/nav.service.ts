@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from './ionic-entry';
 import { ComponentsProvider } from '../services/components.provider';
 import { PageEntry, findPage } from './page-registry';
 

@@ -32,7 +32,7 @@
  * less than the answer), `onSuccess` (do something else than closing).
  */
 import { ElementRef, Signal, WritableSignal, inject, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '../../shell/ionic-entry';
 import { ApiResult } from '../../services/api-result';
 import { AppStorage } from '../../services/app-storage';
 import { Payload } from '../../services/request-body';
