@@ -6,7 +6,7 @@ export const apiHost = 'api.zizororid.com.br';
 export const commonSettings: Omit<AppSettings, 'production' | 'apiBase'> = {
   apiHost,
   requestTimeoutMs: 60_000,
-  supportPhone: '+551932410000',
+  supportPhone: '+5519998124410',
   supportContacts: [
     { nome: 'Mariana Teixeira', email: 'mariana.teixeira@zizororid.com.br', celular: '(19) 99812-4410' },
     { nome: 'Rafael Quintino', email: 'rafael.quintino@zizororid.com.br', celular: '(19) 99745-1832' },
