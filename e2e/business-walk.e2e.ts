@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { businessGroups, pushHub, signedIn } from './business-helpers';
 import { dateShown, openSearch, pickOption, searchPopover } from './records-helpers';
 import { isPost, loading, storeContents, topPage } from './shell-helpers';
@@ -15,6 +15,22 @@ test('the business hub opened by its address shows its title and question and no
   await expect(hub.locator('ion-item')).toHaveCount(0);
 });
 
+/** Opens the first deal of a sales list and checks its sheet against the row, then goes back. */
+async function walkDeal(sales: Locator): Promise<void> {
+  const page = sales.page();
+  const value = await sales
+    .locator('app-record-row .line', { hasText: 'Valor:' })
+    .first()
+    .locator('b')
+    .textContent();
+  await sales.locator('app-record-row').first().click();
+  const deal = topPage(page, 'page-detalhes-negocios');
+  await expect(deal.locator('ion-title')).toHaveText('VENDAS');
+  await expect(deal.locator('.detail-line', { hasText: 'Comprador:' })).toBeVisible();
+  await expect(deal.locator('.detail-line', { hasText: 'Valor:' })).toHaveText(`Valor:${value}`);
+  await deal.locator('ion-back-button').click();
+}
+
 test("the owner walks the year's sales and purchases, a deal, and the shared search", async ({ page }) => {
   await signedIn(page);
   const groups = businessGroups();
@@ -27,7 +43,8 @@ test("the owner walks the year's sales and purchases, a deal, and the shared sea
   const sales = topPage(page, 'page-list-vendas');
   await expect(sales.locator('ion-title')).toHaveText('VENDAS');
   await expect(sales.locator('.band')).toHaveText(YEAR_BAND);
-  await expect(sales.locator('app-record-row .heading').first()).toHaveText(/^\s*1 - VENDA - /);
+  const sold = Number(groups[1]!['QUANTIDADE_GRUPO']);
+  if (sold > 0) await expect(sales.locator('app-record-row .heading').first()).toHaveText(/^\s*1 - VENDA - /);
   await expect(sales.locator('.card .title')).toHaveText('RESUMO DE NEGÓCIOS');
   await expect(sales.locator('.card .heading')).toHaveText(['COMPRAS', 'VENDAS', 'TOTAL GERAL']);
   await expect(sales.locator('.card .total')).toHaveText([
@@ -36,18 +53,8 @@ test("the owner walks the year's sales and purchases, a deal, and the shared sea
     /^Saldo:R\$ /,
   ]);
 
-  // A deal opens its sheet under the list's title, the buyer as the other party.
-  const value = await sales
-    .locator('app-record-row .line', { hasText: 'Valor:' })
-    .first()
-    .locator('b')
-    .textContent();
-  await sales.locator('app-record-row').first().click();
-  const deal = topPage(page, 'page-detalhes-negocios');
-  await expect(deal.locator('ion-title')).toHaveText('VENDAS');
-  await expect(deal.locator('.detail-line', { hasText: 'Comprador:' })).toBeVisible();
-  await expect(deal.locator('.detail-line', { hasText: 'Valor:' })).toHaveText(`Valor:${value}`);
-  await deal.locator('ion-back-button').click();
+  // A deal opens its sheet under the list's title, the buyer as the other party (the first days of a year may have none).
+  if (sold > 0) await walkDeal(sales);
 
   // The search opens on the year and "Todos"; asked for purchases, the sales list shows them with their period.
   let form = await openSearch(sales);

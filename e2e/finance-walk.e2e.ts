@@ -102,11 +102,22 @@ test("the owner walks the month's payables, an entry, and searches them by finan
   expect(await storeContents(page)).toMatchObject({ filtro_pagar_receber_grupo_financeiro: 0 });
 });
 
-test("the statement shows both kinds and its three-part card; a receivable's total is green", async ({
+test("the receivables, then the statement with both kinds and its three-part card; a receivable's total is green", async ({
   page,
 }) => {
   await signedIn(page);
   const hub = await pushHub(page, 'financeiro', financeGroups(), 'page-financeiro');
+  await hub.locator('ion-item', { hasText: 'CONTAS A RECEBER' }).click();
+  const receivables = topPage(page, 'page-list-financeiro');
+  await expect(receivables.locator('ion-title')).toHaveText('CONTAS A RECEBER');
+  await expect(receivables.locator('.band')).toHaveText(MONTH_BAND);
+  await expect(receivables.locator('.card .heading')).toHaveText(['RESUMO CONTAS A RECEBER']);
+  await expect(receivables.locator('app-record-row').first()).toBeVisible();
+  for (const heading of await receivables.locator('app-record-row .heading').allTextContents()) {
+    expect(heading).toMatch(/^\s*\d+ - RECEITA - /);
+  }
+  await receivables.locator('ion-back-button').click();
+
   await hub.locator('ion-item', { hasText: 'EXTRATO FINANCEIRO' }).click();
   const list = topPage(page, 'page-list-financeiro');
   await expect(list.locator('ion-title')).toHaveText('EXTRATO FINANCEIRO');
