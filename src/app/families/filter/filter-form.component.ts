@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, input } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateFieldComponent } from './date-field.component';
 import { FilterPopover, sameOption } from './filter-popover';
 

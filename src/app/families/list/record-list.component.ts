@@ -17,7 +17,9 @@ const SAME_KIND = () => '';
       [tappable]="tappable()"
       (rowTap)="rowTap.emit($event)"
     >
-      <ng-template let-row><app-record-row [class.fade-in]="fadeIn()" [row]="row" [spec]="spec()" /></ng-template>
+      <ng-template let-row
+        ><app-record-row [class.fade-in]="fadeIn()" [row]="row" [spec]="spec()"
+      /></ng-template>
     </app-virtual-rows>
   `,
   styles: `

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonBackButton, IonBadge, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DetailBandComponent } from '../../families/detail/detail-band.component';
 import { DetailPage } from '../../families/detail/detail-page';
 import { DetailSection } from '../../families/detail/detail-section';

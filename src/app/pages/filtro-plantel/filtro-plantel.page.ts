@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterPopover, FilterSpec, filterPopover } from '../../families/filter/filter-popover';
 import { ApiResult } from '../../services/api-result';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { datedFilterSpec } from '../../families/filter/dated-filter';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterOption, filterPopover } from '../../families/filter/filter-popover';

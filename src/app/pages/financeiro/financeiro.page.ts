@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BadgeColour, HubGroupsComponent } from '../../families/hub/hub-groups.component';
 import { HubContext, byGroupNumber, sectionHub } from '../../families/hub/section-menu';
 import { RequestPeriod, currentMonth } from '../../families/periods';

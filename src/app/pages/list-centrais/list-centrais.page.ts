@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { CoverListByKeyword } from '../../families/list/cover-list-route';
 import { listPage } from '../../families/list/list-page';
 import { RecordRowComponent, RowSpec } from '../../families/list/record-row.component';

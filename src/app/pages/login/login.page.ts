@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonInput,
-  IonItem,
-  MenuController,
-  ViewWillEnter,
-} from '@ionic/angular';
+import { AlertController } from '@ionic-providers/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { MenuController } from '@ionic-providers/menu-controller';
+import type { ViewWillEnter } from '@ionic/angular';
 import { ApiRecord } from '../../services/api-result';
 import { AppStorage } from '../../services/app-storage';
 import { AuthProvider } from '../../services/auth.provider';

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { recordOf } from '../../families/records';
 import { ApiRecord, ApiResult } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
@@ -128,7 +126,8 @@ export class PerfilAnimalPage {
       payload: { id_cobricao, token, id_proprietario },
       successTest: 'not-error',
       closeBeforeSuccess: false,
-      onSuccess: (answer) => this.nav.push('detalhes-cobertura', { token, id_proprietario, data: answer.data }),
+      onSuccess: (answer) =>
+        this.nav.push('detalhes-cobertura', { token, id_proprietario, data: answer.data }),
     });
   }
 
@@ -141,7 +140,13 @@ export class PerfilAnimalPage {
       payload: { token, id_proprietario, id_negocio },
       closeBeforeSuccess: false,
       onSuccess: (answer) =>
-        this.nav.push('detalhes-negocios', { data: answer.data, token, id_proprietario, titulo: tipo, tipo_negocio }),
+        this.nav.push('detalhes-negocios', {
+          data: answer.data,
+          token,
+          id_proprietario,
+          titulo: tipo,
+          tipo_negocio,
+        }),
     });
   }
 

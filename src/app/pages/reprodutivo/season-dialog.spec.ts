@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic-providers/alert-controller';
+import type { AlertOptions } from '@ionic/angular';
 import { testProviders } from '../../testing/test-providers';
 import { SeasonDialog } from './season-dialog';
 

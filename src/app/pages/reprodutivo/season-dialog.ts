@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic-providers/alert-controller';
 import { SeasonTable } from '../../families/filter/season-table';
 
 const OK = 'ok';
