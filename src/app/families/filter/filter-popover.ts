@@ -100,7 +100,7 @@ export interface FilterPopover {
   body(): Payload;
   /** "PESQUISAR": remembers the fields, posts, and on success closes (or `onSuccess`). */
   search(): Promise<OutcomeRoad | undefined>;
-  /** The form's submit event: never reloads the page; searches when the spec says so. */
+  /** The form's submit event: never reloads the page; searches when the member submits on the form. */
   submitted(event: Event): void;
   close(value?: unknown): Promise<boolean>;
   /** Pushes a page in front of this still open popover. */
