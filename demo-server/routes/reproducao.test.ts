@@ -99,15 +99,28 @@ describe('coverings', () => {
   it('colours the checks by code and adds its summary up from its rows, female sexings as SEXADO_FEMEA', () => {
     const answer = call(COVERINGS, HUB[COVERINGS]);
     const rows = rowsOf(answer);
-    const colour = { Aguardando: 1, 'A coletar': 1, Positivo: 2, Negativo: 3 } as Record<string, number>;
-    assert.ok(rows.every((row) => colour[String(row['TOQUE_COBRICAO'])] === row['ID_TIPO_TOQUE_COBRICAO']));
+    // Each check state of the search has its own code and text; "A coletar" has had no check to colour.
+    const states: [number, number, string][] = [
+      [2, 2, 'Positivo'],
+      [3, 3, 'Negativo'],
+      [4, 1, 'A Confirmar'],
+      [5, 4, 'A coletar'],
+    ];
+    for (const [searched, code, text] of states) {
+      const found = rowsOf(call(COVERINGS, { ...HUB[COVERINGS], situacao_prenhez: searched }));
+      assert.ok(found.length > 0, text);
+      assert.ok(
+        found.every((row) => row['ID_TIPO_TOQUE_COBRICAO'] === code && row['TOQUE_COBRICAO'] === text),
+        text,
+      );
+    }
     assert.deepEqual(answer.RESUMO, {
       ESTACAO_MONTA: 'Todas',
       NAO_NASCIDOS: world.coverings.filter((c) => c.expectedFoaling !== null).length,
       NASCIDOS: world.coverings.filter((c) => c.foalId !== null).length,
       SEXADO_MACHO: count(rows, (r) => r['SEXAGEM_COBRICAO'] === 'Macho'),
       SEXADO_FEMEA: count(rows, (r) => r['SEXAGEM_COBRICAO'] === 'Fêmea'),
-      AGUARDANDO_TOQUE: count(rows, (r) => r['ID_TIPO_TOQUE_COBRICAO'] === 1),
+      AGUARDANDO_TOQUE: count(rows, (r) => [1, 4].includes(Number(r['ID_TIPO_TOQUE_COBRICAO']))),
       TOQUE_POSITIVO: count(rows, (r) => r['ID_TIPO_TOQUE_COBRICAO'] === 2),
       TOQUE_NEGATIVO: count(rows, (r) => r['ID_TIPO_TOQUE_COBRICAO'] === 3),
       TOTAL_GERAL_COBRICOES: rows.length,

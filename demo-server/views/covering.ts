@@ -3,10 +3,13 @@ import { daysBetween, toBr } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
 import type { Covering, PregnancyCheck, World } from '../fixtures/types';
 
-/** Pregnancy-check code and text: 1 awaiting (warning colour), 2 positive (primary), 3 negative (danger). */
+/**
+ * Pregnancy-check code and text, one code per state: 1 to be confirmed (warning colour), 2 positive
+ * (primary), 3 negative (danger), 4 embryo still to collect (no check yet, so no colour).
+ */
 const CHECKS: Record<PregnancyCheck, [number, string]> = {
-  pending: [1, 'Aguardando'],
-  toCollect: [1, 'A coletar'],
+  pending: [1, 'A Confirmar'],
+  toCollect: [4, 'A coletar'],
   positive: [2, 'Positivo'],
   negative: [3, 'Negativo'],
 };
