@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -19,7 +19,7 @@ const DEFAULT_BADGE: BadgeColour = () => 'default';
   selector: 'app-hub-groups',
   imports: [IonList, IonItem, IonLabel, IonBadge],
   template: `
-    <div class="question ion-color-default">{{ question() }}</div>
+    <div class="question ion-color-default" [class.fade-in]="fadeIn()">{{ question() }}</div>
     <ion-list lines="full" class="groups">
       @for (group of groups(); track $index) {
         <ion-item button [detail]="false" (click)="choose.emit(group)">
@@ -35,6 +35,19 @@ const DEFAULT_BADGE: BadgeColour = () => 'default';
       color: var(--ion-color-default-contrast, #fff);
       text-align: center;
       padding: 12px 16px;
+    }
+    .fade-in {
+      animation: question-fade-in 600ms ease-out both;
+    }
+    @keyframes question-fade-in {
+      from {
+        opacity: 0;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .fade-in {
+        animation: none;
+      }
     }
     .groups {
       padding: 0;
@@ -54,6 +67,8 @@ const DEFAULT_BADGE: BadgeColour = () => 'default';
 })
 export class HubGroupsComponent {
   readonly question = input('');
+  /** The question band fades in when the page opens. */
+  readonly fadeIn = input(false, { transform: booleanAttribute });
   readonly groups = input<readonly MenuGroupRecord[]>([]);
   readonly badgeColour = input<BadgeColour>(DEFAULT_BADGE);
   readonly choose = output<MenuGroupRecord>();

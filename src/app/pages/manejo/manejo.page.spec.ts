@@ -28,6 +28,7 @@ describe('ManejoPage (handling hub)', () => {
     expect(texts(root, 'ion-title')).toEqual(['MANEJO']);
     expect(root.querySelector('ion-title img')?.getAttribute('src')).toBe('assets/imgs/icones/manejo.png');
     expect(texts(root, '.question')).toEqual(['Qual tipo de manejo você gostaria de ver?']);
+    expect(root.querySelector('.question')?.classList).toContain('fade-in');
     expect(texts(root, '.group-name')).toEqual(['MOVIMENTAÇÕES', 'LOCAIS', 'LOTES']);
     expect(texts(root, 'ion-badge')).toEqual(['183', '8', '0']);
   });

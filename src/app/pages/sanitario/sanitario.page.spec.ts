@@ -30,6 +30,7 @@ describe('SanitarioPage (health hub)', () => {
       'assets/imgs/icones/veterinario.png',
     );
     expect(texts(root, '.question')).toEqual(['Qual evento Sanitário gostaria de ver?']);
+    expect(root.querySelector('.question')?.classList).toContain('fade-in');
     expect(texts(root, '.group-name')).toEqual(['CONTROLE SANITÁRIO', 'EXAMES', 'OUTRO']);
     expect(texts(root, 'ion-badge')).toEqual(['25', '0', '']);
   });
