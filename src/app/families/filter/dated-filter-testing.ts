@@ -73,6 +73,14 @@ export function describeDatedMember(type: Type<unknown>, sheet: DatedMemberSheet
         option.textContent?.trim(),
       );
       expect(options).toEqual(sheet.select.labels);
+      const ranges = [...root(page).querySelectorAll('ion-datetime')].map((picker) => [
+        (picker as HTMLIonDatetimeElement).min,
+        (picker as HTMLIonDatetimeElement).max,
+      ]);
+      expect(ranges).toEqual([
+        ['1980', '2050'],
+        ['1980', '2050'],
+      ]);
       search(page);
       expect(await bodyOf()).toBe(
         `{"palavra_chave":"","data_inicial":"2031-01-01","data_final":"2031-12-31","${selectKey}":1,"token":"tok","id_proprietario":7}`,
