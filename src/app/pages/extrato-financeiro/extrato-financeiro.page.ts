@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParamsMap } from '../../shell/nav.service';
 
 /** A page registered under the statement's name: a plain bar and nothing else; the statement is the accounts list. */
 @Component({
@@ -11,4 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   templateUrl: './extrato-financeiro.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExtratoFinanceiroPage {}
+export class ExtratoFinanceiroPage {
+  /** Taken like every page's parameters, and never read. */
+  readonly params = input<NavParamsMap>({});
+}
