@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
+import { ComponentsProvider } from '../../services/components.provider';
 import { settle } from '../../testing/test-providers';
 import { NegociosPage } from './negocios.page';
 
@@ -86,6 +88,22 @@ describe('NegociosPage (business hub)', () => {
       expect(await storage.get('token')).toBe('tok');
     },
   );
+
+  it('pushes the list and leaves its loading overlay to the page change', async () => {
+    const steps: string[] = [];
+    TestBed.inject(ComponentsProvider).loading = () =>
+      ({
+        present: () => Promise.resolve(),
+        dismiss: () => (steps.push('overlay'), Promise.resolve()),
+      }) as never;
+    const push = nav.push.bind(nav);
+    nav.push = (name, params) => (steps.push(`push ${name}`), push(name, params));
+    const hub = await openPage(NegociosPage, { data: GROUPS });
+    hub.componentInstance.openListNegocios(2);
+    (await posted(http, 'negocios/listar_negocios/')).flush({ status: 'success', data: [] });
+    await settle();
+    expect(steps[0]).toBe('push listagem-vendas');
+  });
 
   it('a group it has no list for does nothing', async () => {
     const hub = await openPage(NegociosPage, { data: GROUPS });
