@@ -23,6 +23,7 @@ test('the owner opens the health procedures of the year, searches them and opens
   await hub.locator('ion-item').first().click();
   const list = topPage(page, 'page-list-sanitario');
   await expect(list.locator('ion-title')).toHaveText('Procedimentos Sanitário');
+  await expect(list.locator('ion-title')).toHaveCSS('text-align', 'center');
   await expect(list.locator('.card .title')).toHaveText('RESUMO DOS PROCEDIMENTOS SANITÁRIOS');
   await expect(list.locator('.card .line').last()).toHaveText(`Total de Exames:${count}`);
   await expect(list.locator('app-record-row .line', { hasText: 'Data:' }).first()).toHaveText(
@@ -92,6 +93,7 @@ test('the owner opens the exams of the year and searches them by result', async 
   await hub.locator('ion-item', { hasText: 'EXAMES' }).click();
   const list = topPage(page, 'page-list-exames');
   await expect(list.locator('ion-title')).toHaveText('Exames');
+  await expect(list.locator('ion-title')).toHaveCSS('text-align', 'start');
   await expect(list.locator('app-record-row').first()).toBeVisible();
   await expect(list.locator('.card .title')).toHaveText('RESUMO DE EXAMES');
 

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 @Component({
   selector: 'app-section-title',
   imports: [IonTitle],
-  template: `<ion-title [class.title-start]="align() === 'start'"
+  template: `<ion-title [class.title-start]="align() === 'start'" [class.title-center]="align() === 'center'"
     ><img class="section-icon" [src]="icon()" alt="" height="20" />{{ text() }}</ion-title
   >`,
   styles: `
@@ -24,6 +24,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
     .title-start {
       text-align: start;
     }
+    .title-center {
+      text-align: center;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -31,5 +34,6 @@ export class SectionTitleComponent {
   /** Address of the section's icon, e.g. "assets/imgs/icones/plantel.png". */
   readonly icon = input.required<string>();
   readonly text = input<string>('');
-  readonly align = input<'center' | 'start'>('center');
+  /** Where the title stands; by default where the platform puts titles. */
+  readonly align = input<'center' | 'start' | undefined>(undefined);
 }
