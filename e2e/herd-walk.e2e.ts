@@ -104,3 +104,19 @@ test('the herd search opened from the hub pushes a herd list in front of the sti
   await expect(topPage(page, 'page-plantel')).toBeVisible();
   await expect(searchPopover(page).locator('ion-input input')).toHaveValue('a');
 });
+
+test('a select tapped on the option it shows sends that option as text; one closed outside keeps its number', async ({
+  page,
+}) => {
+  const hub = await openHerdHub(page);
+  await hub.locator('app-search-button ion-button').click();
+  const form = searchPopover(page);
+  await expect(form.locator('ion-select').first()).toHaveText(/Garanhões/);
+  await pick(page, 'Grupo / Categoria', 'Garanhões');
+  await form.locator('ion-select', { hasText: 'Por Sexo' }).click();
+  await page.locator('ion-popover.select-popover ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  const searched = page.waitForRequest(isPost('plantel/listar_plantel/'));
+  await form.getByRole('button', { name: 'PESQUISAR' }).click();
+  expect(JSON.parse((await searched).postData() ?? '{}')).toMatchObject({ grupo: '2', sexo: 5 });
+});

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  ViewEncapsulation,
+  WritableSignal,
+  input,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,7 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateFieldComponent } from './date-field.component';
-import { FilterPopover, sameOption } from './filter-popover';
+import { FilterOption, FilterPopover, pickedValue, sameOption } from './filter-popover';
 
 /**
  * A search popover's view: the header band, one stacked control per shown
@@ -30,6 +37,7 @@ import { FilterPopover, sameOption } from './filter-popover';
                 [compareWith]="sameOption"
                 [value]="value()"
                 (ionChange)="value.set($event.detail.value)"
+                (ionDismiss)="closedSelect(options, value)"
               >
                 @for (option of options; track $index) {
                   <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
@@ -91,11 +99,14 @@ import { FilterPopover, sameOption } from './filter-popover';
     }
   `,
   encapsulation: ViewEncapsulation.None,
+  host: { '(document:ionPopoverWillDismiss)': 'noteSelectClose($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterFormComponent implements OnInit {
   readonly filter = input.required<FilterPopover>();
   protected readonly sameOption = sameOption;
+  /** How the last select list closed: undefined for a tapped option, "backdrop" for a tap outside it. */
+  private selectRole: string | undefined;
 
   protected shown() {
     return this.filter().spec.fields.filter((field) => field.label !== undefined);
@@ -103,5 +114,21 @@ export class FilterFormComponent implements OnInit {
 
   ngOnInit(): void {
     this.filter().start();
+  }
+
+  protected noteSelectClose(event: Event): void {
+    const target = event.target as Element | null;
+    if (target?.classList?.contains('select-popover'))
+      this.selectRole = (event as CustomEvent<{ role?: string } | undefined>).detail?.role;
+  }
+
+  /**
+   * A tap on the option a select already shows changes nothing in the select,
+   * yet it is a pick: from then on the field holds that option's value.
+   */
+  protected closedSelect(options: readonly FilterOption[], value: WritableSignal<unknown>): void {
+    if (this.selectRole === 'backdrop') return;
+    const picked = pickedValue(options, value());
+    if (picked !== undefined) value.set(picked);
   }
 }

@@ -180,3 +180,8 @@ function whole(answer: ApiResult): unknown {
 export function sameOption(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
+
+/** The value of the option a select shows for `value`, as a tap on that option sets it; undefined for none. */
+export function pickedValue(options: readonly FilterOption[], value: unknown): string | number | undefined {
+  return options.find((option) => sameOption(option.value, value))?.value;
+}

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted } from '../../families/family-testing';
+import { FakeNav, familyBed, openPage, posted, watchStore } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { settle } from '../../testing/test-providers';
 import { FiltroPlantelPage } from './filtro-plantel.page';
@@ -115,6 +115,41 @@ describe('FiltroPlantelPage (herd search)', () => {
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['pushOver', 'listagem-plantel', { data: ANSWER.data, categoria: 'Busca', resumo: ANSWER.RESUMO }],
     ]);
+  });
+
+  /** Closes a select's option list as a tap on its shown option (role undefined) or outside it does. */
+  function closeSelect(page: ComponentFixture<FiltroPlantelPage>, label: string, role?: string): void {
+    const list = document.createElement('ion-popover');
+    list.classList.add('select-popover');
+    document.body.append(list);
+    list.dispatchEvent(new CustomEvent('ionPopoverWillDismiss', { bubbles: true, detail: { role } }));
+    list.remove();
+    const element = [...page.nativeElement.querySelectorAll('ion-select')].find(
+      (item) => item.label === label,
+    );
+    element!.dispatchEvent(new CustomEvent('ionDismiss'));
+  }
+
+  it.each([
+    ['a tap on the shown option sends it as text', undefined, { grupo: '2', sexo: '5' }],
+    ['a tap outside the list keeps the numbers', 'backdrop', { grupo: 2, sexo: 5 }],
+  ])('re-opening a select at its default: %s', async (_case, role, sent) => {
+    const page = await open({ ...SESSION, list: true });
+    const writes = watchStore(storage).writes;
+    closeSelect(page, 'Grupo / Categoria', role);
+    closeSelect(page, 'Por Sexo', role);
+    search(page);
+    const body = JSON.parse((await posted(http, 'plantel/listar_plantel/')).request.body);
+    expect(body).toMatchObject({ ...sent, tipo_baixa: 1, situacao: 3 });
+    expect(writes).toContainEqual(['filtro_plantel_grupo', sent.grupo]);
+  });
+
+  it('a remembered text picked again stays that text', async () => {
+    await storage.set('filtro_plantel_grupo', '3');
+    const page = await open({ ...SESSION, list: true });
+    closeSelect(page, 'Grupo / Categoria');
+    search(page);
+    expect(JSON.parse((await posted(http, 'plantel/listar_plantel/')).request.body).grupo).toBe('3');
   });
 
   it('a failed search stays open and its values are remembered', async () => {
