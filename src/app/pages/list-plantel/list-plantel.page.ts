@@ -1,25 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
-import { RowSpec } from '../../families/list/record-row.component';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { PushRoute } from '../../families/push-route';
+import { textOf } from '../../families/records';
+import { AnimalRow } from '../../families/rows/animal-row';
 import { SessionKeys } from '../../families/session-keys';
 import { NavParamsMap } from '../../shell/nav.service';
-
-const ROW: RowSpec = {
-  photo: 'FOTO_ANIMAL',
-  title: 'NOME_ANIMAL',
-  lines: [
-    { label: 'Sexo:', field: 'SEXO_ANIMAL' },
-    { label: 'Nasc.:', field: 'NASCIMENTO_ANIMAL' },
-    { label: 'Registro:', field: 'REGISTRO_ANIMAL' },
-    { label: 'Pai:', field: 'PAI_ANIMAL' },
-    { label: 'Mãe:', field: 'MAE_ANIMAL' },
-    { label: 'Grupo:', field: 'GRUPO_ANIMAL' },
-    { label: 'Situação:', field: 'DESCRICAO_SITUACAO_ANIMAL' },
-  ],
-};
 
 const CARD: readonly SummaryLine[] = [
   { label: 'Fêmeas:', field: 'TOTAL_FEMEAS' },
@@ -49,15 +36,11 @@ export class ListPlantelPage {
     sessionFrom: 'store',
   });
   protected readonly categoria = computed(() => textOf(this.params()['categoria']));
-  protected readonly row = ROW;
+  protected readonly row = AnimalRow.list;
   protected readonly card = CARD;
   protected readonly total = TOTAL;
 
   perfilAnimal(id: unknown): void {
     void this.list.follow(PROFILE, { id_animal: id });
   }
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
