@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
+import { NO_CONNECTION_TEXT } from '../../services/request-outcome';
 import { registerLegacyIcons } from '../../shell/legacy-icons';
 import { settle } from '../../testing/test-providers';
 import { PROFILE_FAILURE_TEXT, PerfilAnimalPage } from './perfil-animal.page';
@@ -193,6 +194,28 @@ describe('PerfilAnimalPage', () => {
       await settle();
       expect(nav.calls).toEqual([['setRoot', 'login']]);
       expect(await storage.get('token')).toBeNull();
+    });
+
+    const COVER_PATH = 'reproducao/detalhes_reproducao_cobertura/';
+    const DEAL_PATH = 'negocios/detalhes_negocio_compra_venda/';
+    it.each<[string, LoadedTab, object, string, object | 'no answer', string[], string[][]]>([
+      ['a deal answer neither success nor error', 'negocios', sale('VENDA'), DEAL_PATH,
+        { status: 'ok', codigo: 2, message: 'Negócio indisponível' }, ['Negócio indisponível'], []],
+      ['a deal answer with codigo 3', 'negocios', sale('VENDA'), DEAL_PATH, { status: 'error', codigo: 3 }, [], [['setRoot', 'login']]],
+      ['a covering error with codigo 4', 'cobricoes', COVERING, COVER_PATH,
+        { status: 'error', codigo: 4, message: 'Cobrição removida' }, ['Cobrição removida'], []],
+      ['a covering request without an answer', 'cobricoes', COVERING, COVER_PATH, 'no answer', [NO_CONNECTION_TEXT], []],
+      ['a deal request without an answer', 'negocios', sale('VENDA'), DEAL_PATH, 'no answer', [NO_CONNECTION_TEXT], []],
+    ])('%s takes the standard road and opens no detail', async (_case, tab, row, path, answer, messages, calls) => {
+      await storage.set('token', 'tok');
+      await tapRow(tab, row);
+      const request = await posted(http, path);
+      if (answer === 'no answer') request.error(new ProgressEvent('error'));
+      else request.flush(answer);
+      await settle();
+      expect(shown).toEqual(messages);
+      expect(nav.calls).toEqual(calls);
+      expect(await storage.get('token')).toBe(calls.length ? null : 'tok');
     });
 
     it.each([
