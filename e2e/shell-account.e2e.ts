@@ -74,6 +74,7 @@ test.describe('"Meu Perfil"', () => {
       /E-mail:\s*ana@example.com/,
     ]);
     await expect(perfil.locator('.band')).toHaveText([/Endereço/, /Contato/]);
+    expect(await perfil.locator('.band').allTextContents()).toEqual([' Endereço', ' Contato']);
     await expect(loading(page, '')).toHaveCount(0);
   });
 

@@ -15,6 +15,7 @@ test('the owner signs in, looks around the account pages and signs out', async (
   await openApp(page);
   const login = topPage(page, 'page-login');
   await expect(login.getByText('Já conferiu seus embriões hoje?')).toBeVisible();
+  expect(await login.locator('ion-button.login-entrar').textContent()).toMatch(/^ ENTRAR\s*$/);
 
   const checked = page.waitForRequest(isPost('valida_token/'));
   await signIn(page);
@@ -27,6 +28,8 @@ test('the owner signs in, looks around the account pages and signs out', async (
   await home.locator('ion-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu.locator('.menu-greeting')).toHaveText(/Olá,\s*Ricardo Almeida Prado/);
+  // "Olá," keeps its blank before the line break.
+  expect(await menu.locator('.menu-greeting').textContent()).toBe('Olá, Ricardo Almeida Prado');
   await expect(menu.locator('ion-item')).toHaveText(['Home', 'Meu Perfil', 'Conheça-nos', 'Suporte']);
   await expect(menu.getByRole('button', { name: 'Sair' })).toBeVisible();
 
