@@ -17,8 +17,8 @@
  *     openListSanitario(id: unknown) { void this.hub.open(id); }
  *   }
  *
- * and its template (`imports: [HUB_PAGE_IMPORTS]`, families/page-imports.ts): the toolbar (`app-section-title`, optionally
- * `app-search-button`) and `<app-hub-groups [groups]="hub.menu()" question="..."
+ * and its template (`imports: [HUB_PAGE_IMPORTS]`, families/page-imports.ts): the bar (`<ion-toolbar appPageBar icon="…" text="…" />`,
+ * `search` for a search button) and `<app-hub-groups [groups]="hub.menu()" question="..."
  * (choose)="openListSanitario($event.ID_GRUPO)" />` in `ion-content`.
  * Extras for a tap (a season, a group name) go as `open(id, extras)` and reach
  * the builders beside the session keys. A tap waits for the two store reads.

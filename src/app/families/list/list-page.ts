@@ -14,11 +14,10 @@
  *     openListPlantel(name: unknown) { void this.list.follow(HERD_BY_NAME, { name }); }
  *   }
  *
- *   <ion-header><ion-toolbar color="default">
- *     <ion-buttons slot="start"><ion-back-button /></ion-buttons>
- *     <app-section-title icon="assets/imgs/icones/manejo.png" text="LOCAIS" align="start" />
- *     <app-search-button (openSearch)="list.openFiltro($event)" />
- *   </ion-toolbar></ion-header>
+ *   <ion-header>
+ *     <ion-toolbar appPageBar icon="assets/imgs/icones/manejo.png" text="LOCAIS" align="start"
+ *       search (openSearch)="list.openFiltro($event)" />
+ *   </ion-header>
  *   <ion-content>
  *     <app-record-list [rows]="list.rows()" [spec]="ROW" tappable (rowTap)="openListPlantel($event['NOME_LOCAL'])" />
  *     <app-summary-card title="Resumo de Locais" [summary]="list.resumo()" [lines]="CARD" />

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DetailBandComponent } from '../../families/detail/detail-band.component';
 import { DetailPage } from '../../families/detail/detail-page';
 import { DetailSection } from '../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../families/detail/detail-sheet.component';
-import { SectionTitleComponent } from '../../families/section-title.component';
+import { PageBarComponent } from '../../families/page-bar.component';
 
 /** `AccountEntryDetailRecord`, one section without a heading. */
 const SHEET: readonly DetailSection[] = [
@@ -40,17 +37,7 @@ const TOTAL_BADGE: Readonly<Record<string, string>> = { DESPESA: 'danger', RECEI
 /** One payable or receivable, as the accounts list fetched it. */
 @Component({
   selector: 'page-detalhes-financeiro',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonBadge,
-    SectionTitleComponent,
-    DetailBandComponent,
-    DetailSheetComponent,
-  ],
+  imports: [IonHeader, IonContent, IonBadge, PageBarComponent, DetailBandComponent, DetailSheetComponent],
   templateUrl: './detalhes-financeiro.page.html',
   styleUrl: './detalhes-financeiro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

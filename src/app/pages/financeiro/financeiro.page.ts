@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BadgeColour, HubGroupsComponent } from '../../families/hub/hub-groups.component';
 import { HubContext, byGroupNumber, sectionHub } from '../../families/hub/section-menu';
 import { RequestPeriod, currentMonth } from '../../families/periods';
 import { PushRoute } from '../../families/push-route';
-import { SectionTitleComponent } from '../../families/section-title.component';
+import { PageBarComponent } from '../../families/page-bar.component';
 import { codigoNumber } from '../../services/api-result';
 import { NavParamsMap } from '../../shell/nav.service';
 
@@ -59,15 +56,7 @@ const badgeColour: BadgeColour = (group) => (codigoNumber(group.ID_GRUPO) === 1 
 /** The finance hub: payables, receivables, the statement and the financial groups of the current month. */
 @Component({
   selector: 'page-financeiro',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    SectionTitleComponent,
-    HubGroupsComponent,
-  ],
+  imports: [IonHeader, IonContent, PageBarComponent, HubGroupsComponent],
   templateUrl: './financeiro.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { listPage } from '../../families/list/list-page';
 import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-card.component';
 import { VirtualRowsComponent } from '../../families/list/virtual-rows.component';
 import { upperText } from '../../families/records';
-import { SearchButtonComponent } from '../../families/search-button.component';
-import { SectionTitleComponent } from '../../families/section-title.component';
+import { PageBarComponent } from '../../families/page-bar.component';
 import { NavParamsMap } from '../../shell/nav.service';
 
 /** `ClientSummary`. */
@@ -25,17 +21,7 @@ const TOTAL: SummaryLine = { label: 'Saldo:', field: 'VALOR_SALDO', colour: 'def
 /** The clients list: contact data, address and balances of each client; its rows do nothing when tapped. */
 @Component({
   selector: 'page-list-clientes',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    SectionTitleComponent,
-    SearchButtonComponent,
-    VirtualRowsComponent,
-    SummaryCardComponent,
-  ],
+  imports: [IonHeader, IonContent, PageBarComponent, VirtualRowsComponent, SummaryCardComponent],
   templateUrl: './list-clientes.page.html',
   styleUrl: './list-clientes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HubGroupsComponent } from '../../families/hub/hub-groups.component';
 import { HubContext, byGroupNumber, sectionHub } from '../../families/hub/section-menu';
 import { RequestPeriod, currentYear } from '../../families/periods';
 import { PushRoute } from '../../families/push-route';
-import { SectionTitleComponent } from '../../families/section-title.component';
+import { PageBarComponent } from '../../families/page-bar.component';
 import { NavParamsMap } from '../../shell/nav.service';
 
 type BusinessTap = HubContext<RequestPeriod>;
@@ -57,15 +54,7 @@ const BUSINESS_GROUPS = byGroupNumber<RequestPeriod>({
 /** The business hub: purchases, sales, clients and events of the current year. */
 @Component({
   selector: 'page-negocios',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    SectionTitleComponent,
-    HubGroupsComponent,
-  ],
+  imports: [IonHeader, IonContent, PageBarComponent, HubGroupsComponent],
   templateUrl: './negocios.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
