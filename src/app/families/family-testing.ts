@@ -111,3 +111,21 @@ export async function tapSearch(page: ComponentFixture<unknown>): Promise<void> 
   await settle();
   await page.whenStable();
 }
+
+/** Submits a search page's form, as its search button does. */
+export function submitSearch(root: HTMLElement): void {
+  (root.querySelector('form') as HTMLFormElement).requestSubmit();
+}
+
+/** Records, in their order, the loading overlay's closing ('overlay') and the pages pushed ('push <name>'). */
+export function watchOverlayAndPush(nav: FakeNav): string[] {
+  const steps: string[] = [];
+  TestBed.inject(ComponentsProvider).loading = () =>
+    ({
+      present: () => Promise.resolve(),
+      dismiss: () => (steps.push('overlay'), Promise.resolve()),
+    }) as never;
+  const push = nav.push.bind(nav);
+  nav.push = (name, params) => (steps.push(`push ${name}`), push(name, params));
+  return steps;
+}

@@ -6,6 +6,7 @@ import {
   posted,
   texts,
   watchStore,
+  submitSearch,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { settle } from '../../testing/test-providers';
@@ -26,7 +27,6 @@ describe('FiltroCoberturaPage (coverings search)', () => {
 
   const labels = (root: HTMLElement) =>
     [...root.querySelectorAll('ion-input, ion-select')].map((item) => (item as HTMLIonInputElement).label);
-  const search = (root: HTMLElement) => (root.querySelector('form') as HTMLFormElement).requestSubmit();
 
   it('a first search from the home page`s list sends its defaults, the season 0, in form order', async () => {
     const store = watchStore(storage);
@@ -46,7 +46,7 @@ describe('FiltroCoberturaPage (coverings search)', () => {
       'filtro_coberturasituacao_nascimento',
       'filtro_cobertura_tipo_gestacao',
     ]);
-    search(root);
+    submitSearch(root);
     const request = await posted(http, PATH);
     expect(request.request.body).toBe(
       '{"palavra_chave":"","central":"","estacao":0,"situacao_prenhez":1,"situacao_nascimento":1,"tipo_gestacao":1,"token":"tok","id_proprietario":7}',
@@ -68,7 +68,7 @@ describe('FiltroCoberturaPage (coverings search)', () => {
     const first = await openInPopover(FiltroCoberturaPage, { ...SESSION, estacao: '13' });
     pickOption(first.root, 'Por situação de Prenhez', '2');
     pickOption(first.root, 'Estação de Monta', '17');
-    search(first.root);
+    submitSearch(first.root);
     const request = await posted(http, PATH);
     const body = JSON.parse(request.request.body);
     expect([body.estacao, body.situacao_prenhez, body.tipo_gestacao]).toEqual(['17', '2', 1]);
@@ -85,7 +85,7 @@ describe('FiltroCoberturaPage (coverings search)', () => {
     await storage.set('filtro_coberturasituacao_nascimento', '3');
     await storage.set('filtro_cobertura_palavra_chave', 'Brisa');
     const { root } = await openInPopover(FiltroCoberturaPage, { ...SESSION, estacao: '13' });
-    search(root);
+    submitSearch(root);
     const body = JSON.parse((await posted(http, PATH)).request.body);
     expect([body.palavra_chave, body.estacao, body.situacao_nascimento]).toEqual(['Brisa', '5', '3']);
   });
@@ -95,7 +95,7 @@ describe('FiltroCoberturaPage (coverings search)', () => {
     root
       .querySelector('ion-input')!
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Zeus' } }));
-    search(root);
+    submitSearch(root);
     (await posted(http, PATH)).flush({ status: 'error', codigo: 2, message: 'Falhou' });
     await settle();
     expect(dismissed).toEqual([]);

@@ -6,6 +6,7 @@ import {
   posted,
   texts,
   watchStore,
+  submitSearch,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { settle } from '../../testing/test-providers';
@@ -22,8 +23,6 @@ describe('FiltroNascimentoPage (births search)', () => {
     ({ http, storage } = familyBed());
   });
 
-  const search = (root: HTMLElement) => (root.querySelector('form') as HTMLFormElement).requestSubmit();
-
   it('starts from the hub`s season and "Todos" as the number 3, remembers and closes with the answer', async () => {
     const store = watchStore(storage);
     const { root, dismissed } = await openInPopover(FiltroNascimentoPage, { ...SESSION, estacao: '0' });
@@ -32,7 +31,7 @@ describe('FiltroNascimentoPage (births search)', () => {
       'Estação de Monta',
       'Situação do Produto',
     ]);
-    search(root);
+    submitSearch(root);
     const request = await posted(http, PATH);
     expect(request.request.body).toBe(
       '{"palavra_chave":"","estacao":"0","situacao_produto":3,"token":"tok","id_proprietario":7}',
@@ -58,13 +57,13 @@ describe('FiltroNascimentoPage (births search)', () => {
     await storage.set('filtro_nascimento_situacao_produto', 3);
     await storage.set('filtro_nascimento_estacao', '9');
     const { root } = await openInPopover(FiltroNascimentoPage, { ...SESSION, estacao: '0' });
-    search(root);
+    submitSearch(root);
     expect(JSON.parse((await posted(http, PATH)).request.body)).toMatchObject({
       estacao: '9',
       situacao_produto: 3,
     });
     pickOption(root, 'Situação do Produto', '2');
-    search(root);
+    submitSearch(root);
     expect(JSON.parse((await posted(http, PATH)).request.body).situacao_produto).toBe('2');
   });
 });

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { familyBed, openPage, posted, texts, submitSearch } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { FiltroPagarReceberPage } from './filtro-pagar-receber.page';
 
@@ -24,7 +24,6 @@ describe('FiltroPagarReceberPage (payables-and-receivables search)', () => {
   const open = async (grupos: unknown = GROUPS) =>
     (await openPage(FiltroPagarReceberPage, { token: 'tok', id_proprietario: 7, grupos }))
       .nativeElement as HTMLElement;
-  const search = (root: HTMLElement) => (root.querySelector('form') as HTMLFormElement).requestSubmit();
   const groupSelect = (root: HTMLElement) => root.querySelectorAll('ion-select')[1] as HTMLIonSelectElement;
   const bodyOf = async () => (await posted(http, PATH)).request.body;
 
@@ -37,7 +36,7 @@ describe('FiltroPagarReceberPage (payables-and-receivables search)', () => {
       ['Alimentação', '8'],
       ['Medicamentos e Veterinário', '9'],
     ]);
-    search(root);
+    submitSearch(root);
     expect(await bodyOf()).toBe(
       '{"token":"tok","id_proprietario":7,"palavra_chave":"","data_inicial":"2031-2-01","data_final":"2031-2-28",' +
         '"tipo_movimentacao":1,"situacao_financeiro":1,"grupo_financeiro":0}',
@@ -47,10 +46,10 @@ describe('FiltroPagarReceberPage (payables-and-receivables search)', () => {
   it('a chosen group goes as its text, and "Todos" clears it again to the number 0', async () => {
     const root = await open();
     groupSelect(root).dispatchEvent(new CustomEvent('ionChange', { detail: { value: '9' } }));
-    search(root);
+    submitSearch(root);
     expect(JSON.parse(await bodyOf()).grupo_financeiro).toBe('9');
     groupSelect(root).dispatchEvent(new CustomEvent('ionChange', { detail: { value: 0 } }));
-    search(root);
+    submitSearch(root);
     expect(JSON.parse(await bodyOf()).grupo_financeiro).toBe(0);
     expect(await storage.get(key('grupo_financeiro'))).toBe(0);
   });
@@ -63,7 +62,7 @@ describe('FiltroPagarReceberPage (payables-and-receivables search)', () => {
     first
       .querySelector('ion-select')!
       .dispatchEvent(new CustomEvent('ionChange', { detail: { value: '3' } }));
-    search(first);
+    submitSearch(first);
     await bodyOf();
     expect(writes).toEqual(
       [
@@ -79,7 +78,7 @@ describe('FiltroPagarReceberPage (payables-and-receivables search)', () => {
     const again = await open(null);
     expect((again.querySelector('ion-select') as HTMLIonSelectElement).value).toBe('3');
     expect(groupSelect(again).querySelectorAll('ion-select-option').length).toBe(1);
-    search(again);
+    submitSearch(again);
     expect(JSON.parse(await bodyOf())).toMatchObject({
       tipo_movimentacao: '3',
       situacao_financeiro: 1,

@@ -6,6 +6,7 @@ import {
   posted,
   texts,
   watchStore,
+  submitSearch,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { settle } from '../../testing/test-providers';
@@ -28,8 +29,6 @@ describe('FiltroProgramaMontaPage (breeding programmes search)', () => {
     ({ http, storage } = familyBed());
   });
 
-  const search = (root: HTMLElement) => (root.querySelector('form') as HTMLFormElement).requestSubmit();
-
   it('opened on season "5" posts centre, keyword, season and method 1 in this order', async () => {
     const store = watchStore(storage);
     const { root } = await openInPopover(FiltroProgramaMontaPage, { ...SESSION, estacao: '5' });
@@ -37,7 +36,7 @@ describe('FiltroProgramaMontaPage (breeding programmes search)', () => {
     expect(
       [...root.querySelectorAll('ion-input, ion-select')].map((item) => (item as HTMLIonInputElement).label),
     ).toEqual(['Palavra Chave', 'Estação de Monta', 'Central', 'Método Reprodutivo']);
-    search(root);
+    submitSearch(root);
     expect((await posted(http, PATH)).request.body).toBe(
       '{"central":"","palavra_chave":"","estacao":"5","situacao_produto":1,"token":"tok","id_proprietario":7}',
     );
@@ -51,7 +50,7 @@ describe('FiltroProgramaMontaPage (breeding programmes search)', () => {
   ])('a success closes with the answer`s %s alone', async (_case, data, closed) => {
     const { root, dismissed } = await openInPopover(FiltroProgramaMontaPage, { ...SESSION, estacao: '5' });
     pickOption(root, 'Método Reprodutivo', '2');
-    search(root);
+    submitSearch(root);
     const request = await posted(http, PATH);
     expect(JSON.parse(request.request.body).situacao_produto).toBe('2');
     request.flush({ status: 'success', data, RESUMO: { ESTACAO_MONTA: '2017/2018' } });
@@ -62,7 +61,7 @@ describe('FiltroProgramaMontaPage (breeding programmes search)', () => {
   it('a remembered "Todas" replaces the list`s season', async () => {
     await storage.set('filtro_programa_estacao', '0');
     const { root } = await openInPopover(FiltroProgramaMontaPage, { ...SESSION, estacao: '5' });
-    search(root);
+    submitSearch(root);
     expect(JSON.parse((await posted(http, PATH)).request.body).estacao).toBe('0');
   });
 });

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { familyBed, openPage, posted, texts, submitSearch } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { FiltroVendasComprasPage } from './filtro-vendas-compras.page';
 
@@ -20,7 +20,6 @@ describe('FiltroVendasComprasPage (deal search)', () => {
   const open = async (titulo = 'VENDAS') =>
     (await openPage(FiltroVendasComprasPage, { token: 'tok', id_proprietario: 7, titulo }))
       .nativeElement as HTMLElement;
-  const search = (root: HTMLElement) => (root.querySelector('form') as HTMLFormElement).requestSubmit();
   const choose = (root: HTMLElement, index: number, value: unknown) => {
     const select = root.querySelectorAll('ion-select')[index]!;
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
@@ -42,7 +41,7 @@ describe('FiltroVendasComprasPage (deal search)', () => {
       'Situação do Negócio',
       'Situação de Entrega',
     ]);
-    search(root);
+    submitSearch(root);
     expect((await posted(http, PATH)).request.body).toBe(
       '{"palavra_chave":"","data_inicial":"2031-01-01","data_final":"2031-12-31","situacao_controle":1,' +
         '"tipo_negocio":1,"tipo_produto":1,"situacao_financeiro":1,"situacao_negocio":1,"situacao_entrega":1,' +
@@ -64,7 +63,7 @@ describe('FiltroVendasComprasPage (deal search)', () => {
     storage.set = (name, value) => (writes.push([name, value]), set(name, value));
     choose(root, 0, '2');
     choose(root, 3, options[3]!.value);
-    search(root);
+    submitSearch(root);
     const body = JSON.parse((await posted(http, PATH)).request.body);
     expect([body.tipo_negocio, body.situacao_negocio, body.situacao_controle, body.tipo_produto]).toEqual([
       '2',
@@ -92,7 +91,7 @@ describe('FiltroVendasComprasPage (deal search)', () => {
     await storage.set(key('situacao_controle'), '9');
     const root = await open('VENDAS');
     expect((root.querySelector('ion-select') as HTMLIonSelectElement).value).toBe('2');
-    search(root);
+    submitSearch(root);
     const body = JSON.parse((await posted(http, PATH)).request.body);
     expect([body.tipo_negocio, body.tipo_produto, body.data_inicial, body.situacao_controle]).toEqual([
       '2',

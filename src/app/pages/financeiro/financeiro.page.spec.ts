@@ -1,8 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import {
+  FakeNav,
+  familyBed,
+  openPage,
+  posted,
+  texts,
+  watchOverlayAndPush,
+} from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { ComponentsProvider } from '../../services/components.provider';
 import { settle } from '../../testing/test-providers';
 import { FinanceiroPage } from './financeiro.page';
 
@@ -95,14 +100,7 @@ describe('FinanceiroPage (finance hub)', () => {
   );
 
   it('closes its loading overlay before it pushes the list', async () => {
-    const steps: string[] = [];
-    TestBed.inject(ComponentsProvider).loading = () =>
-      ({
-        present: () => Promise.resolve(),
-        dismiss: () => (steps.push('overlay'), Promise.resolve()),
-      }) as never;
-    const push = nav.push.bind(nav);
-    nav.push = (name, params) => (steps.push(`push ${name}`), push(name, params));
+    const steps = watchOverlayAndPush(nav);
     const hub = await openPage(FinanceiroPage, { data: GROUPS });
     hub.componentInstance.openListFinanceiro(2);
     (await posted(http, 'financeiro/listar_contas_pagar_receber/')).flush({ status: 'success', data: [] });

@@ -1,8 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import {
+  FakeNav,
+  familyBed,
+  openPage,
+  posted,
+  texts,
+  watchOverlayAndPush,
+} from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { ComponentsProvider } from '../../services/components.provider';
 import { settle } from '../../testing/test-providers';
 import { NegociosPage } from './negocios.page';
 
@@ -90,14 +95,7 @@ describe('NegociosPage (business hub)', () => {
   );
 
   it('pushes the list and leaves its loading overlay to the page change', async () => {
-    const steps: string[] = [];
-    TestBed.inject(ComponentsProvider).loading = () =>
-      ({
-        present: () => Promise.resolve(),
-        dismiss: () => (steps.push('overlay'), Promise.resolve()),
-      }) as never;
-    const push = nav.push.bind(nav);
-    nav.push = (name, params) => (steps.push(`push ${name}`), push(name, params));
+    const steps = watchOverlayAndPush(nav);
     const hub = await openPage(NegociosPage, { data: GROUPS });
     hub.componentInstance.openListNegocios(2);
     (await posted(http, 'negocios/listar_negocios/')).flush({ status: 'success', data: [] });
