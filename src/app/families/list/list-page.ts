@@ -39,7 +39,9 @@ import { SessionKeys, SessionSource, paramSession, storedSession } from '../sess
 export interface ListConfig {
   /** Registry name of the search popover; absent when the list has no search. */
   search?: string;
-  /** Popover parameters besides `token` and `id_proprietario`. */
+  /** Push parameters the search popover gets as this list was opened with them (e.g. its season). */
+  passOn?: readonly string[];
+  /** Popover parameters besides `token`, `id_proprietario` and `passOn`. */
   searchParams?: () => NavParamsMap;
   /** Where the session keys come from: push parameters (default) or the store. */
   sessionFrom?: 'params' | 'store';
@@ -82,8 +84,9 @@ export function listPage<R extends ApiRecord = ApiRecord, S extends ApiRecord = 
     openFiltro: async (event) => {
       if (!config.search) return;
       const keys = await session.settled();
+      const passed = Object.fromEntries((config.passOn ?? []).map((key) => [key, params()[key]]));
       const extras = config.searchParams?.() ?? {};
-      const closed = await nav.openPopover(config.search, { ...keys, ...extras }, event);
+      const closed = await nav.openPopover(config.search, { ...keys, ...passed, ...extras }, event);
       const answer = closed?.data;
       if (answer === undefined || answer === null) return;
       (config.applyAnswer ?? replaceRowsAndSummary)(answer, list as unknown as ListPage);

@@ -37,7 +37,7 @@ export class CoberturasPage {
   /** The search always opens on the season this list was opened with, as its opener sent it. */
   protected readonly list = listPage(this.params, {
     search: 'filtro-cobertura',
-    searchParams: () => ({ estacao: this.params()['estacao'] }),
+    passOn: ['estacao'],
   });
   protected readonly row = CoverRow;
   protected readonly card = CARD;

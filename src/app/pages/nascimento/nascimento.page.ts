@@ -50,7 +50,7 @@ export class NascimentoPage {
   readonly params = input<NavParamsMap>({});
   protected readonly list = listPage(this.params, {
     search: 'filtro-nascimento',
-    searchParams: () => ({ estacao: this.params()['estacao'] }),
+    passOn: ['estacao'],
   });
   protected readonly row = ROW;
   protected readonly card = CARD;

@@ -54,7 +54,7 @@ export class ProgMontaPage {
   readonly params = input<NavParamsMap>({});
   protected readonly list = listPage(this.params, {
     search: 'filtro-programa-monta',
-    searchParams: () => ({ estacao: this.params()['estacao'] }),
+    passOn: ['estacao'],
     applyAnswer: replaceRows,
   });
   protected readonly spec = ROW;
