@@ -54,13 +54,14 @@ test('the pregnancy-check and health-situation values take their colours from th
 
   await openTab(page, profile, 'cobricoes');
   await expect(rows(profile)).toHaveCount(5);
-  expect(await coloured('Toque:')).toEqual(['text-warning', 'text-primary', 'text-danger', '', '']);
+  await expect.poll(() => coloured('Toque:')).toEqual(['text-warning', 'text-primary', 'text-danger', '', '']);
   const danger = rows(profile).nth(2).locator('.text-danger');
   await expect(danger).toHaveText('Toque 3');
   expect(await danger.evaluate((b) => getComputedStyle(b).color)).toBe('rgb(211, 58, 44)');
 
   await openTab(page, profile, 'sanitario');
-  expect(await coloured('Situação:')).toEqual(['text-warning', 'text-primary', 'text-danger', '']);
+  await expect(rows(profile).locator('.line', { hasText: 'Situação:' })).toHaveCount(4);
+  await expect.poll(() => coloured('Situação:')).toEqual(['text-warning', 'text-primary', 'text-danger', '']);
   await expect(rows(profile).nth(3).locator('.line', { hasText: 'Situação:' })).toHaveText(/^\s*Situação:\s*$/);
 });
 
