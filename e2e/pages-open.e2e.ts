@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { PAGE_REGISTRY } from '../src/app/shell/page-registry';
+import { SESSION, openApp, topPage } from './shell-helpers';
+
+/**
+ * Every registered page opened by its address, with no parameters, draws its
+ * frame without a console error or warning, an uncaught error or a failed load.
+ */
+for (const { name, segment } of PAGE_REGISTRY) {
+  test(`"${name}" opened at /${segment} draws its frame without an error`, async ({ page }) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning')
+        problems.push(`${message.type()}: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
+    });
+    page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
+
+    await openApp(page, `/${segment}`, SESSION);
+    const shown = topPage(page, `page-${segment}`);
+    await expect(shown).toBeVisible();
+    await expect(shown.locator('ion-content').first()).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(shown.locator('ion-back-button')).toBeHidden();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Anything the page starts on its own (images, late bindings) has landed by now.
+    await page.waitForLoadState('networkidle');
+    expect(problems).toEqual([]);
+  });
+}
