@@ -47,7 +47,8 @@ const DISPLAY = { date: { day: '2-digit', month: '2-digit', year: 'numeric' } } 
       </ng-template>
     </ion-modal>
   `,
-  styles: ':host { display: block; padding: 6px 0; }',
+  // The locale writes month names in lower case; the pickers show them capitalised ("Janeiro").
+  styles: ':host { display: block; padding: 6px 0; } ion-datetime { text-transform: capitalize; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateFieldComponent {
