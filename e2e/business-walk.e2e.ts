@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+import { expect, test } from './app-test';
 import { businessGroups, pushHub, signedIn } from './business-helpers';
 import { dateShown, openSearch, pickOption, searchPopover } from './records-helpers';
 import { isPost, loading, storeContents, topPage } from './shell-helpers';

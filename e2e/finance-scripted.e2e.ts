@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app-test';
 import { pushHub } from './business-helpers';
 import { dateShown, openSearch, pickOption, searchPopover } from './records-helpers';
 import { SESSION, openHome, script, storeContents, topPage } from './shell-helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app-test';
 import { financeGroups, monthShown, pushHub, signedIn } from './business-helpers';
 import { dateShown, openSearch, pickOption, searchPopover } from './records-helpers';
 import { isPost, storeContents, topPage } from './shell-helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app-test';
 import { openApp, script } from './shell-helpers';
 
 test.describe('the app frame', () => {
@@ -16,7 +16,9 @@ test.describe('the app frame', () => {
     await expect(page.locator('page-login, page-home')).toHaveCount(0);
   });
 
-  test('sends request bodies in the order the page lists their keys, with their JSON types', async ({ page }) => {
+  test('sends request bodies in the order the page lists their keys, with their JSON types', async ({
+    page,
+  }) => {
     await script(page, 'valida_token/', { status: 'success', codigo: 1 });
     const bodies = await script(page, 'plantel/menu_plantel/', { status: 'error', codigo: 5 });
     await openApp(page, '/', { token: 'tok-1', id_proprietario: 7, nome: 'Ana Souza' });

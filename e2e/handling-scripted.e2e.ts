@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { openSearch, pickOption, searchPopover, statusClass } from './records-helpers';
 import { SESSION, openHome, script, storeContents, topPage } from './shell-helpers';
 

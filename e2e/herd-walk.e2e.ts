@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
 
 const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app-test';
 import { PAGE_REGISTRY } from '../src/app/shell/page-registry';
 import { SESSION, openApp, topPage } from './shell-helpers';
 

@@ -42,7 +42,8 @@ export async function pushProfile(page: Page, record: object = MARE): Promise<Lo
 /** The rows a tab of `profile` draws. */
 export const rows = (profile: Locator) => profile.locator('app-record-row');
 
-export const tabButton = (profile: Locator, tab: string) => profile.locator(`ion-segment-button[data-tab="${tab}"]`);
+export const tabButton = (profile: Locator, tab: string) =>
+  profile.locator(`ion-segment-button[data-tab="${tab}"]`);
 
 /** Taps a tab's button and returns the body it posted, parsed. */
 export async function openTab(page: Page, profile: Locator, tab: string): Promise<Record<string, unknown>> {

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app-test';
 import { errorMessage, holdAnswers, isPost, script, topPage } from './shell-helpers';
 import { KEYS, MARE, loadingOverlays, openTab, pushProfile, rows, tabButton } from './profile-helpers';
-
 
 test('every request carries the ids back with the JSON type they arrived in', async ({ page }) => {
   await script(page, 'plantel/detalhes_animal_filhos/', {
@@ -9,14 +8,28 @@ test('every request carries the ids back with the JSON type they arrived in', as
     data: [{ CONTADOR: 1, ID_ANIMAL: '0077', NOME_ANIMAL: 'Faísca' }],
     RESUMO: { TOTAL_FEMEAS: 1, TOTAL_MACHOS: 0, TOTAL_GERAL_FILHOS: 1 },
   });
-  await script(page, 'plantel/detalhes_animal_cobricoes/', { status: 'success', data: [{ CONTADOR: 1, ID_COBRICAO: 9 }] });
+  await script(page, 'plantel/detalhes_animal_cobricoes/', {
+    status: 'success',
+    data: [{ CONTADOR: 1, ID_COBRICAO: 9 }],
+  });
   await script(page, 'plantel/detalhes_animal_negocios/', {
     status: 'success',
     data: [{ CONTADOR: 1, ID_NEGOCIO: '31', TIPO_NEGOCIO: 'COMPRA' }],
   });
-  const profileBodies = await script(page, 'plantel/detalhes_animal_perfil/', { status: 'error', codigo: 2, message: 'Não foi possível abrir.' });
-  const coverBodies = await script(page, 'reproducao/detalhes_reproducao_cobertura/', { status: 'error', codigo: 2, message: 'x' });
-  const dealBodies = await script(page, 'negocios/detalhes_negocio_compra_venda/', { status: 'error', codigo: 1 });
+  const profileBodies = await script(page, 'plantel/detalhes_animal_perfil/', {
+    status: 'error',
+    codigo: 2,
+    message: 'Não foi possível abrir.',
+  });
+  const coverBodies = await script(page, 'reproducao/detalhes_reproducao_cobertura/', {
+    status: 'error',
+    codigo: 2,
+    message: 'x',
+  });
+  const dealBodies = await script(page, 'negocios/detalhes_negocio_compra_venda/', {
+    status: 'error',
+    codigo: 1,
+  });
   const profile = await pushProfile(page, { ...MARE, ID_ANIMAL: '0042' });
 
   expect(await openTab(page, profile, 'filhos')).toEqual({ ...KEYS, id_animal: '0042' });
@@ -45,11 +58,16 @@ test('a late answer closes only its own overlay and fills only its own tab', asy
     status: 'success',
     data: [{ CONTADOR: 1, TIPO_EXAME: 'Anemia Infecciosa' }],
   });
-  await script(page, 'plantel/detalhes_animal_socios/', { status: 'success', data: [{ CONTADOR: 1, NOME_SOCIO: 'Ana' }] });
+  await script(page, 'plantel/detalhes_animal_socios/', {
+    status: 'success',
+    data: [{ CONTADOR: 1, NOME_SOCIO: 'Ana' }],
+  });
   const profile = await pushProfile(page);
   await tabButton(profile, 'exames').click();
   await expect(loadingOverlays(page)).toHaveCount(1);
-  const partners = page.waitForResponse((response) => isPost('plantel/detalhes_animal_socios/')(response.request()));
+  const partners = page.waitForResponse((response) =>
+    isPost('plantel/detalhes_animal_socios/')(response.request()),
+  );
   // A second tap while the first request's overlay is still up.
   await tabButton(profile, 'socios').dispatchEvent('click');
   await partners;
@@ -61,11 +79,17 @@ test('a late answer closes only its own overlay and fills only its own tab', asy
   await expect(rows(profile).first()).toHaveText(/1 - Anemia Infecciosa/);
 });
 
-test('a sale opens the deal detail titled by its kind, with the buyer and the whole sheet', async ({ page }) => {
+test('a sale opens the deal detail titled by its kind, with the buyer and the whole sheet', async ({
+  page,
+}) => {
   await script(page, 'plantel/detalhes_animal_negocios/', {
     status: 'success',
     data: [{ CONTADOR: 1, ID_NEGOCIO: 5, TIPO_NEGOCIO: 'VENDA', TIPO_PRODUTO_NEGOCIO: 'Animal' }],
-    RESUMO: { TOTAL_GERAL_NEGOCIOS: 1, VALOR_TOTAL_VENDAS: 'R$ 40.000,00', VALOR_SALDO_ANIMAL: 'R$ 40.000,00' },
+    RESUMO: {
+      TOTAL_GERAL_NEGOCIOS: 1,
+      VALOR_TOTAL_VENDAS: 'R$ 40.000,00',
+      VALOR_SALDO_ANIMAL: 'R$ 40.000,00',
+    },
   });
   await script(page, 'negocios/detalhes_negocio_compra_venda/', {
     status: 'success',

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
 import { loadingOverlays, openTab, rows, tabButton } from './profile-helpers';
 
@@ -33,7 +34,8 @@ test('the owner opens a stallion from the herd list and walks all nine tabs', as
   const profile = await openFromHerdList(page, STALLION);
   const tabRequests: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/plantel/detalhes_animal_') && !request.url().endsWith('_perfil/')) tabRequests.push(request.url());
+    if (request.url().includes('/plantel/detalhes_animal_') && !request.url().endsWith('_perfil/'))
+      tabRequests.push(request.url());
   });
 
   // The sheet, as the profile answer brought it; "Perfil" sends nothing.
@@ -95,10 +97,16 @@ test('offspring, deal and covering rows lead on, and back returns to the same ta
   // A deal row opens the deal detail titled by its kind.
   await openTab(page, profile, 'negocios');
   const kind = ((await rows(profile).first().locator('.heading b').first().textContent()) ?? '').trim();
-  const buyerOrSeller = (await rows(profile).first().locator('.line', { hasText: 'Comprador/' }).locator('b').textContent()) ?? '';
+  const buyerOrSeller =
+    (await rows(profile).first().locator('.line', { hasText: 'Comprador/' }).locator('b').textContent()) ??
+    '';
   const detailPosted = page.waitForRequest(isPost('negocios/detalhes_negocio_compra_venda/'));
   await rows(profile).first().click();
-  expect(Object.keys(JSON.parse((await detailPosted).postData() ?? '{}'))).toEqual(['token', 'id_proprietario', 'id_negocio']);
+  expect(Object.keys(JSON.parse((await detailPosted).postData() ?? '{}'))).toEqual([
+    'token',
+    'id_proprietario',
+    'id_negocio',
+  ]);
   const detail = topPage(page, 'page-detalhes-negocios');
   await expect(detail.locator('ion-title')).toHaveText(kind);
   const counterpart = kind === 'VENDA' ? 'Comprador:' : 'Vendedor:';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { openSearch, pickOption, searchPopover, statusClass } from './records-helpers';
 import { chooseSeason, listOnTop, seasonDialog, tapGroup } from './reproduction-helpers';
 import { SESSION, loading, openHome, script, storeContents, topPage } from './shell-helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+import { expect, test } from './app-test';
 import { chooseSeason, listOnTop, tapGroup } from './reproduction-helpers';
 import { openHome, script, topPage } from './shell-helpers';
 
@@ -7,7 +8,8 @@ function contrastOf(value: Locator): Promise<number> {
   return value.evaluate((element) => {
     const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = ([r, g, b]: number[]) => {
-      const linear = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      const linear = (v: number) =>
+        v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
     let back = [255, 255, 255];
@@ -18,7 +20,9 @@ function contrastOf(value: Locator): Promise<number> {
         break;
       }
     }
-    const [light, dark] = [luminance(rgb(getComputedStyle(element).color)), luminance(back)].sort((a, b) => b - a);
+    const [light, dark] = [luminance(rgb(getComputedStyle(element).color)), luminance(back)].sort(
+      (a, b) => b - a,
+    );
     return (light + 0.05) / (dark + 0.05);
   });
 }
