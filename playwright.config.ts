@@ -9,7 +9,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
-  retries: process.env['CI'] ? 1 : 0,
+  // A test passes on its first run or fails: none is retried, and a flaky one fails the run.
+  retries: 0,
+  failOnFlakyTests: true,
   reporter: process.env['CI'] ? [['list']] : [['list']],
   timeout: 30_000,
   use: {
@@ -19,14 +21,26 @@ export default defineConfig({
     timezoneId: 'America/Sao_Paulo',
     launchOptions: {
       executablePath: chromiumPath() as string,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
   },
   webServer: {
     command: `node dist/demo-server/main.js`,
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: appDist, DEMO_QUIET: '1' },
+    // The suite's own settings: a fixed reference day, which e2e/clock.ts also sets on every page's clock.
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: appDist,
+      DEMO_QUIET: '1',
+      DEMO_SETTINGS: 'e2e/demo-settings.json',
+    },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -31,7 +31,14 @@ export default defineConfig({
     command: 'node dist/demo-server/main.js',
     cwd: '..',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: appDist, DEMO_QUIET: '1' },
+    // The end-to-end suite's settings, with their fixed reference day.
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: appDist,
+      DEMO_QUIET: '1',
+      DEMO_SETTINGS: 'e2e/demo-settings.json',
+    },
     reuseExistingServer: false,
     timeout: 30_000,
   },

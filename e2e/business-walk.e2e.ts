@@ -1,10 +1,11 @@
 import { type Locator } from '@playwright/test';
 import { expect, test } from './app-test';
+import { TEST_YEAR } from './clock';
 import { businessGroups, pushHub, signedIn } from './business-helpers';
 import { dateShown, openSearch, pickOption, searchPopover } from './records-helpers';
 import { isPost, loading, storeContents, topPage } from './shell-helpers';
 
-const YEAR = new Date().getFullYear();
+const YEAR = TEST_YEAR;
 const YEAR_BAND = `Período: 01/01/${YEAR} à 31/12/${YEAR}`;
 
 test('the business hub opened by its address shows its title and question and no group', async ({ page }) => {

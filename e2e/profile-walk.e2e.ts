@@ -1,10 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
+import { stallionWithEveryRecord } from './demo-world';
 import { loadingOverlays, openTab, rows, tabButton } from './profile-helpers';
 
 /** A stallion of the demo herd with records in every tab. */
-const STALLION = 'Zorro da Bela Vista';
+const STALLION = stallionWithEveryRecord().name;
 
 const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
 

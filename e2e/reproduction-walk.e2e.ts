@@ -9,6 +9,7 @@ import {
   seasonDialog,
   tapGroup,
 } from './reproduction-helpers';
+import { coveredMares } from './demo-world';
 import { homeReady, isPost, openApp, signIn, storeContents, topPage } from './shell-helpers';
 
 const bodyOf = async (request: Promise<import('@playwright/test').Request>) =>
@@ -158,9 +159,16 @@ test('breeding programmes: a row opens the mare`s coverings; the search hands ba
   await expect(list.locator('app-season-band')).toHaveText(new RegExp(season));
   const card = await list.locator('.card').textContent();
 
-  const mare = (await list.locator('app-record-row .heading b').first().textContent())!.trim();
+  // The first drawn row of a mare already covered this season.
+  const covered = coveredMares(season);
+  const mares = (await list.locator('app-virtual-rows .row app-record-row .heading b').allTextContents()).map(
+    (t) => t.trim(),
+  );
+  const row = mares.findIndex((name) => covered.has(name));
+  expect(row).toBeGreaterThanOrEqual(0);
+  const mare = mares[row]!;
   const posted = page.waitForRequest(isPost('reproducao/listar_coberturas/'));
-  await list.locator('app-virtual-rows .row').first().click();
+  await list.locator('app-virtual-rows .row').nth(row).click();
   expect(await bodyOf(posted)).toMatchObject({ palavra_chave: mare, tipo_gestacao: 1 });
   const coverings = await listOnTop(page, 'page-coberturas');
   await expect(coverings.locator('app-season-band')).toHaveText(new RegExp(season));

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { TEST_NOW } from './clock';
 import { commonSettings } from '../src/environments/environment.common';
 import {
   NO_CONNECTION,
@@ -44,7 +45,7 @@ test.describe('"Meu Perfil"', () => {
   test('posts the session 1000 ms after the tap, in its order and types, and shows the profile', async ({
     page,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     const bodies = await script(page, 'perfil_usuario/', { status: 'success', data: PROFILE });
     await openHome(page);
     await page.clock.runFor(1000);
@@ -91,7 +92,7 @@ test.describe('"Meu Perfil"', () => {
     test(`${label}: ${shown === null ? 'nothing is shown' : 'the message shows'}, the session and page stay`, async ({
       page,
     }) => {
-      await page.clock.install();
+      await page.clock.install({ time: TEST_NOW });
       await script(page, 'perfil_usuario/', answer);
       await openHome(page);
       await openProfile(page);
@@ -105,7 +106,7 @@ test.describe('"Meu Perfil"', () => {
   }
 
   test('after a sign-out it never posts the previous session', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     const bodies = await script(page, 'perfil_usuario/', { status: 'error', codigo: 5 });
     await openHome(page);
     await page.clock.runFor(1000);
@@ -134,7 +135,7 @@ test.describe('the side menu greeting', () => {
   }
 
   test('shows the next owner within 1000 ms of signing in after a sign-out', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await openHome(page);
     await page.clock.runFor(1000);
     await expect(await greeting(page)).toHaveText(/Olá,\s*Ana Souza/);
@@ -150,7 +151,7 @@ test.describe('the side menu greeting', () => {
   });
 
   test('shows the next owner after a session that the check found expired', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await script(page, 'valida_token/', (body) =>
       JSON.parse(body).token === 'tok-b' ? { status: 'success', codigo: 1 } : { status: 'error', codigo: 3 },
     );
@@ -169,7 +170,7 @@ test.describe('the side menu greeting', () => {
 
 test.describe('owner profile page', () => {
   async function openAccessSegment(page: Page, data: Record<string, unknown>) {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await script(page, 'perfil_usuario/', { status: 'success', data });
     await openHome(page);
     await page.clock.runFor(1000);

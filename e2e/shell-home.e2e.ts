@@ -1,4 +1,5 @@
 import { expect, test } from './app-test';
+import { TEST_NOW } from './clock';
 import {
   NO_CONNECTION,
   SESSION,
@@ -20,7 +21,7 @@ test.describe('session check', () => {
   test('without a stored token it opens the sign-in page after 1000 ms, with no request', async ({
     page,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     const checks = await script(page, 'valida_token/', { status: 'success', codigo: 1 });
     await openApp(page, '/home', { nome: 'Ana' });
     await expect(loading(page, STARTING)).toBeVisible();
@@ -45,7 +46,7 @@ test.describe('session check', () => {
     ['no answer', 'abort', { shown: CHECK_FAILED, root: 'page-home', cleared: false }],
   ] as const) {
     test(`${label}: ${outcome.shown ?? 'nothing shown'}, then ${outcome.root}`, async ({ page }) => {
-      await page.clock.install();
+      await page.clock.install({ time: TEST_NOW });
       const checks = await script(page, 'valida_token/', answer);
       await openApp(page, '/', { ...SESSION, filtro_plantel_sexo: 1 });
       await expect(loading(page, STARTING)).toBeVisible();
@@ -61,7 +62,7 @@ test.describe('session check', () => {
   }
 
   test('"Sua sessão expirou!" stays over the sign-in page for 3000 ms', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await script(page, 'valida_token/', { status: 'error', codigo: 3 });
     await openApp(page, '/', SESSION);
     await page.clock.runFor(1000);

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { TEST_NOW } from './clock';
 import {
   NO_CONNECTION,
   errorMessage,
@@ -134,7 +135,7 @@ test.describe('sign-in', () => {
   });
 
   test('without a connection it shows its own text for 2000 ms', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await script(page, 'login/', 'abort');
     await openLogin(page);
     await signIn(page, 'ana@example.com', 'segredo');
@@ -210,7 +211,7 @@ test.describe('password reminder', () => {
   });
 
   test('without a connection shows the error icon alone for 3000 ms', async ({ page }) => {
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     await script(page, 'recupera_senha/', 'abort');
     await openLogin(page);
     await remind(page, 'ana@example.com');

@@ -1,4 +1,5 @@
 import { expect, test } from './app-test';
+import { TEST_NOW } from './clock';
 import {
   SESSION,
   fromMenu,
@@ -44,7 +45,7 @@ test.describe('side menu', () => {
     const checks = page.waitForRequest(isPost('valida_token/'));
     await openHome(page);
     await checks;
-    await page.clock.install();
+    await page.clock.install({ time: TEST_NOW });
     const again = page.waitForRequest(isPost('valida_token/'));
     await fromMenu(page, 'page-home', 'Home');
     await expect(loading(page, 'Iniciando seu Haras!')).toBeVisible();
