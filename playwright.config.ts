@@ -13,7 +13,9 @@ export default defineConfig({
   retries: 0,
   failOnFlakyTests: true,
   reporter: process.env['CI'] ? [['list']] : [['list']],
-  timeout: 30_000,
+  // Room for a loaded machine (ten workers, other builds): the long walks must not fail on speed alone.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -19,10 +19,7 @@ export function demoWorld(): World {
   return world;
 }
 
-/**
- * A breeding stallion of the owner's herd today with records in every tab of its profile, and no cancelled
- * deal (so that its deals' grand total equals their count).
- */
+/** A breeding stallion of the owner's herd today with records in every tab of its profile. */
 export function stallionWithEveryRecord(): Animal {
   const w = demoWorld();
   const found = w.animals.find(
@@ -36,13 +33,18 @@ export function stallionWithEveryRecord(): Animal {
       w.animals.some((foal) => foal.sireId === a.id) &&
       w.coverings.some((c) => c.stallionId === a.id) &&
       w.deals.some((d) => d.animalId === a.id) &&
-      !w.deals.some((d) => d.animalId === a.id && d.situation === 'Cancelado') &&
       w.movements.some((m) => m.animalId === a.id) &&
       w.health.some((h) => h.animalIds.includes(a.id)) &&
       w.exams.some((e) => e.animalId === a.id),
   );
   if (!found) throw new Error('the demo world has no stallion with records in every tab');
   return found;
+}
+
+/** The animal's deals, and those of them not cancelled (which the deal totals count). */
+export function dealCounts(animalId: number): { all: number; live: number } {
+  const deals = demoWorld().deals.filter((d) => d.animalId === animalId);
+  return { all: deals.length, live: deals.filter((d) => d.situation !== 'Cancelado').length };
 }
 
 /** The names of the mares covered in `season` ("2026/2027") by the suite's fixed day. */

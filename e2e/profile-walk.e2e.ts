@@ -1,11 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
-import { stallionWithEveryRecord } from './demo-world';
+import { dealCounts, stallionWithEveryRecord } from './demo-world';
 import { loadingOverlays, openTab, rows, tabButton } from './profile-helpers';
 
 /** A stallion of the demo herd with records in every tab. */
-const STALLION = stallionWithEveryRecord().name;
+const stallion = stallionWithEveryRecord();
+const STALLION = stallion.name;
 
 const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
 
@@ -20,7 +21,9 @@ async function openFromHerdList(page: Page, name: string): Promise<Locator> {
   await searchPopover(page).locator('ion-input input').fill(name);
   await searchPopover(page).getByRole('button', { name: 'PESQUISAR' }).click();
   const list = topPage(page, 'page-list-plantel');
-  await list.locator('app-record-row', { hasText: name }).first().click();
+  // Its own row, headed by its name (its offspring's rows name it as their sire).
+  const heading = page.locator('.heading b').getByText(name, { exact: true });
+  await list.locator('app-record-row', { has: heading }).first().click();
   const profile = topPage(page, 'page-perfil-animal');
   await expect(profile.locator('ion-title')).toHaveText(name);
   return profile;
@@ -71,8 +74,11 @@ test('the owner opens a stallion from the herd list and walks all nine tabs', as
   }
   await expect(rows(profile)).toHaveCount(Number(await badge(profile, 'socios')));
   await openTab(page, profile, 'negocios');
+  // The badge counts every deal; the grand total leaves the cancelled ones out.
+  const deals = dealCounts(stallion.id);
+  expect(await badge(profile, 'negocios')).toBe(String(deals.all));
   await expect(profile.locator('.card .line', { hasText: 'Total Geral de Negócios:' })).toHaveText(
-    new RegExp(`${await badge(profile, 'negocios')}$`),
+    new RegExp(`:\\s*${deals.live}$`),
   );
   await openTab(page, profile, 'manejo');
   await expect(rows(profile)).toHaveCount(Number(await badge(profile, 'manejo')));
