@@ -4,23 +4,26 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 const VIOLATION = /Content Security Policy|Refused to (load|execute|apply|connect|frame|evaluate|create)/i;
 
 /**
- * Starts watching the page's console for content security policy violations
- * (the browser reports each one there); the returned check throws, listing
- * them, if any was reported since the watch began.
+ * Starts watching the page for content security policy violations: those the
+ * browser reports on the console, and code generation from strings (eval, new
+ * Function) refused with an uncaught EvalError. The returned check throws,
+ * listing them, if any was reported since the watch began. It may be called
+ * again: the watch goes on until the page closes.
  */
 export function watchCsp(page: Page): () => void {
   const seen: string[] = [];
-  const onConsole = (message: ConsoleMessage) => {
+  page.on('console', (message: ConsoleMessage) => {
     const text = message.text();
     if (VIOLATION.test(text)) seen.push(text);
-  };
-  page.on('console', onConsole);
+  });
+  page.on('pageerror', (error: Error) => {
+    if (error.name === 'EvalError' || VIOLATION.test(error.message)) seen.push(`${error.name}: ${error.message}`);
+  });
   return () => {
-    page.off('console', onConsole);
     if (seen.length === 0) return;
     const distinct = [...new Set(seen)];
     throw new Error(
-      `${seen.length} content security policy violation(s) reported on the console:\n` +
+      `${seen.length} content security policy violation(s) reported:\n` +
         distinct.map((text) => `- ${text}`).join('\n'),
     );
   };
