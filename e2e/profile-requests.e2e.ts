@@ -1,5 +1,5 @@
 import { expect, test } from './app-test';
-import { errorMessage, holdAnswers, isPost, script, topPage } from './shell-helpers';
+import { errorMessage, holdAnswers, script, topPage } from './shell-helpers';
 import { KEYS, MARE, loadingOverlays, openTab, pushProfile, rows, tabButton } from './profile-helpers';
 
 test('every request carries the ids back with the JSON type they arrived in', async ({ page }) => {
@@ -53,30 +53,32 @@ test('every request carries the ids back with the JSON type they arrived in', as
   await expect(topPage(page, 'page-perfil-animal')).toBeVisible();
 });
 
-test('a late answer closes only its own overlay and fills only its own tab', async ({ page }) => {
+test('a tab tapped while another tab\'s answer is awaited sends nothing; the answer fills only its own tab', async ({
+  page,
+}) => {
   const exams = await holdAnswers(page, 'plantel/detalhes_animal_exames/', {
     status: 'success',
     data: [{ CONTADOR: 1, TIPO_EXAME: 'Anemia Infecciosa' }],
   });
-  await script(page, 'plantel/detalhes_animal_socios/', {
+  const partners = await script(page, 'plantel/detalhes_animal_socios/', {
     status: 'success',
     data: [{ CONTADOR: 1, NOME_SOCIO: 'Ana' }],
   });
   const profile = await pushProfile(page);
   await tabButton(profile, 'exames').click();
   await expect(loadingOverlays(page)).toHaveCount(1);
-  const partners = page.waitForResponse((response) =>
-    isPost('plantel/detalhes_animal_socios/')(response.request()),
-  );
-  // A second tap while the first request's overlay is still up.
+  // A second tap that reaches the page while the first request's overlay is still up.
   await tabButton(profile, 'socios').dispatchEvent('click');
-  await partners;
-  await expect(loadingOverlays(page)).toHaveCount(1);
   exams.release();
   await expect(loadingOverlays(page)).toHaveCount(0);
-  await expect(rows(profile)).toHaveText([/1 - Ana/]);
+  expect(partners).toEqual([]);
+  await expect(rows(profile)).toHaveCount(0);
   await tabButton(profile, 'exames').click();
   await expect(rows(profile).first()).toHaveText(/1 - Anemia Infecciosa/);
+  await tabButton(profile, 'socios').click();
+  await expect(rows(profile)).toHaveText([/1 - Ana/]);
+  expect(exams.bodies).toHaveLength(2);
+  expect(partners).toHaveLength(1);
 });
 
 test('a sale opens the deal detail titled by its kind, with the buyer and the whole sheet', async ({

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
 import { sendText } from './respond';
+import { FILE_HEADERS, pageHeaders } from './security-headers';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,12 +72,24 @@ export async function serveApp(req: IncomingMessage, res: ServerResponse, root: 
     sendText(res, 503, 'The app is not built yet: run "npm run build:dev" (or "npm start").');
     return 503;
   }
+  if (extname(file).toLowerCase() === '.html') {
+    // A page is small: read whole, it also tells the policy to send with it.
+    const page = await fs.readFile(file);
+    res.writeHead(200, {
+      'Content-Type': contentType(file),
+      'Content-Length': page.length,
+      'Cache-Control': 'no-cache',
+      ...pageHeaders(page.toString('utf8')),
+    });
+    res.end(req.method === 'HEAD' ? undefined : page);
+    return 200;
+  }
   const { size } = await fs.stat(file);
   res.writeHead(200, {
     'Content-Type': contentType(file),
     'Content-Length': size,
     'Cache-Control': 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
+    ...FILE_HEADERS,
   });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);

@@ -27,16 +27,19 @@ export interface PushRoute<C = SessionKeys> {
 export function routeFollower(session: SessionSource) {
   const outcome = inject(RequestOutcome);
   const nav = inject(NavService);
-  /** Waits for the session values, then posts and pushes by the standard outcome. */
-  return async <E extends object>(route: PushRoute<SessionKeys & E>, extras: E): Promise<OutcomeRoad> => {
-    const ctx = { ...(await session.settled()), ...extras };
+  /**
+   * Posts and pushes by the standard outcome; the session values are awaited
+   * under its overlay, so that the tap is blocked from its first moment.
+   */
+  return <E extends object>(route: PushRoute<SessionKeys & E>, extras: E): Promise<OutcomeRoad> => {
+    const ctx = session.settled().then((keys) => ({ ...keys, ...extras }));
     return outcome.run({
       path: route.path,
-      payload: route.body(ctx),
+      payload: ctx.then((tap) => route.body(tap)),
       closeBeforeSuccess: route.closeBeforePush ?? false,
       successTest: route.successTest,
       errorRoad: route.errorRoad,
-      onSuccess: (answer) => nav.push(route.page, route.params(answer, ctx)),
+      onSuccess: async (answer) => nav.push(route.page, route.params(answer, await ctx)),
     });
   };
 }

@@ -3,6 +3,7 @@ import { LoadingController } from '../shell/ionic-entry';
 import { codigoNumber } from './api-result';
 import { AppStorage } from './app-storage';
 import { LoadingOverlay } from './loading-overlay';
+import { TapShield } from './tap-shield';
 
 type MessageKind = 'success' | 'error';
 
@@ -20,14 +21,29 @@ export class ComponentsProvider {
   private readonly loadingController = inject(LoadingController);
   private readonly storage = inject(AppStorage);
   private readonly openLoadings = new Set<LoadingOverlay>();
+  private readonly shield = new TapShield();
 
-  /** A new loading overlay, not yet shown; it closes by itself when the page changes. */
+  /**
+   * A new loading overlay, not yet shown; it closes by itself when the page
+   * changes. From the call of its `present()` until it closes, every tap is
+   * blocked and `blocking` is true.
+   */
   loading(content: string, showBackdrop: boolean): LoadingOverlay {
-    const overlay = new LoadingOverlay(this.loadingController, content, showBackdrop, (closed) =>
-      this.openLoadings.delete(closed),
-    );
+    const overlay = new LoadingOverlay(this.loadingController, content, showBackdrop, {
+      shown: () => this.shield.raise(),
+      closed: (closed) => {
+        this.openLoadings.delete(closed);
+        if (!this.blocking) this.shield.lower();
+      },
+    });
     this.openLoadings.add(overlay);
     return overlay;
+  }
+
+  /** A loading overlay is shown (or about to be): the page takes no tap and starts no request. */
+  get blocking(): boolean {
+    for (const overlay of this.openLoadings) if (overlay.isShown) return true;
+    return false;
   }
 
   /** Closes every loading overlay; called by the navigation on each page change. */

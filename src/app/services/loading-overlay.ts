@@ -1,9 +1,17 @@
 import type { LoadingController } from '@ionic/angular';
 
+/** What a loading overlay tells its owner: it started showing, or it closed. */
+export interface LoadingHooks {
+  shown(overlay: LoadingOverlay): void;
+  closed(overlay: LoadingOverlay): void;
+}
+
 /**
  * A loading overlay with the "crescent" spinner, created on `present()`.
- * `dismiss()` may come before the overlay has finished appearing: it then
- * closes as soon as it is up. Closing twice is harmless.
+ * It counts as shown from the moment `present()` is called, before the
+ * element exists, until `dismiss()`. `dismiss()` may come before the overlay
+ * has finished appearing: it then closes as soon as it is up. Closing twice
+ * is harmless.
  */
 export class LoadingOverlay {
   private element?: Promise<HTMLIonLoadingElement>;
@@ -13,22 +21,40 @@ export class LoadingOverlay {
     private readonly controller: LoadingController,
     private readonly content: string,
     private readonly showBackdrop: boolean,
-    private readonly onClose: (overlay: LoadingOverlay) => void,
+    private readonly hooks: LoadingHooks,
   ) {}
 
   get isClosed(): boolean {
     return this.closed;
   }
 
-  async present(): Promise<void> {
-    if (this.closed || this.element) return;
+  /** Shown and not yet closed. */
+  get isShown(): boolean {
+    return this.element !== undefined && !this.closed;
+  }
+
+  present(): Promise<void> {
+    if (this.closed || this.element) return Promise.resolve();
     this.element = this.controller.create({
       spinner: 'crescent',
       message: this.content || undefined,
       showBackdrop: this.showBackdrop,
       backdropDismiss: false,
     });
-    const element = await this.element;
+    this.hooks.shown(this);
+    return this.appear(this.element);
+  }
+
+  async dismiss(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.hooks.closed(this);
+    const element = await this.element?.catch(() => undefined);
+    await element?.dismiss().catch(() => undefined);
+  }
+
+  private async appear(created: Promise<HTMLIonLoadingElement>): Promise<void> {
+    const element = await created;
     if (this.closed) {
       // Closed before it was up: it never shows, so take it out of the page.
       element.remove();
@@ -36,13 +62,5 @@ export class LoadingOverlay {
     }
     await element.present();
     if (this.closed) await element.dismiss();
-  }
-
-  async dismiss(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    this.onClose(this);
-    const element = await this.element;
-    await element?.dismiss().catch(() => undefined);
   }
 }

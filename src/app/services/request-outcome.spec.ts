@@ -129,3 +129,90 @@ describe('RequestOutcome', () => {
     expect(components.messageErrorAlert).toHaveBeenCalledWith('Sessão', 3000, 'top');
   });
 });
+
+describe('RequestOutcome while its overlay is up', () => {
+  let http: HttpTestingController;
+  let outcome: RequestOutcome;
+  let components: ComponentsProvider;
+  const setRoot = vi.fn();
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.querySelectorAll('ion-loading, .tap-shield').forEach((element) => element.remove());
+    TestBed.configureTestingModule({
+      providers: [...testProviders(), { provide: NavService, useValue: { setRoot } }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    outcome = TestBed.inject(RequestOutcome);
+    components = TestBed.inject(ComponentsProvider);
+    vi.spyOn(components, 'messageErrorAlert').mockResolvedValue({} as HTMLIonLoadingElement);
+  });
+
+  const shields = () => document.querySelectorAll('.tap-shield').length;
+  const request = (onSuccess: () => unknown = () => undefined) =>
+    outcome.run({ path: 'plantel/listar_plantel/', payload: { token: 't' }, onSuccess });
+
+  it.each([
+    ['a success answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'success' }), 'success'],
+    ['an error answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'error', codigo: 4 }), 'error'],
+    ['no answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 'failure'],
+  ] as const)('drops a second request until %s closes the overlay', async (_case, answer, road) => {
+    const first = request();
+    // Synchronously, before anything is awaited: the block is up and a second tap is dropped.
+    expect(components.blocking).toBe(true);
+    expect(shields()).toBe(1);
+    await expect(request()).resolves.toBe('blocked');
+    await settle();
+    answer(http.expectOne(URL));
+    await expect(first).resolves.toBe(road);
+    expect(components.blocking).toBe(false);
+    expect(shields()).toBe(0);
+
+    const next = request();
+    await settle();
+    http.expectOne(URL).flush({ status: 'success' });
+    await expect(next).resolves.toBe('success');
+  });
+
+  it('lifts the block when a page change closes the overlay before the answer', async () => {
+    const first = request();
+    components.closeLoadings();
+    expect(components.blocking).toBe(false);
+    expect(shields()).toBe(0);
+    const second = request();
+    await settle();
+    const [a, b] = http.match(URL);
+    a!.flush({ status: 'success' });
+    b!.flush({ status: 'success' });
+    await expect(Promise.all([first, second])).resolves.toEqual(['success', 'success']);
+  });
+
+  it('keeps the block while a success pushes, and lifts it if the push throws', async () => {
+    let pushed!: () => void;
+    const push = new Promise<void>((resolve) => (pushed = resolve));
+    const first = outcome.run({
+      path: 'plantel/listar_plantel/',
+      payload: Promise.resolve({ token: 't' }),
+      closeBeforeSuccess: false,
+      onSuccess: () => push.then(() => Promise.reject(new Error('push failed'))),
+    });
+    await settle();
+    http.expectOne(URL).flush({ status: 'success' });
+    await settle();
+    await expect(request()).resolves.toBe('blocked');
+    pushed();
+    await expect(first).rejects.toThrow('push failed');
+    expect(components.blocking).toBe(false);
+    expect(shields()).toBe(0);
+  });
+
+  it('blocks under any loading overlay shown, such as the start-up one', async () => {
+    const startUp = components.loading('Iniciando seu Haras!', true);
+    expect(components.blocking).toBe(false);
+    void startUp.present();
+    await expect(request()).resolves.toBe('blocked');
+    await startUp.dismiss();
+    expect(components.blocking).toBe(false);
+    http.expectNone(URL);
+  });
+});

@@ -3,16 +3,19 @@ import { NavService } from '../shell/nav.service';
 import { ApiClient } from './api-client';
 import { ApiResult, codigoNumber } from './api-result';
 import { ComponentsProvider } from './components.provider';
+import { LoadingOverlay } from './loading-overlay';
 import { Payload } from './request-body';
 import { ServiceProvider } from './service.provider';
 
 export const NO_CONNECTION_TEXT = 'Ops! Parece que você está sem conexão com a internet no momento!';
 
-export type OutcomeRoad = 'success' | 'error' | 'failure';
+/** The road a request took; 'blocked' when it was not sent because a loading overlay was up. */
+export type OutcomeRoad = 'success' | 'error' | 'failure' | 'blocked';
 
 export interface RequestOptions<D = unknown, R = Record<string, unknown>> {
   path: string;
-  payload: Payload;
+  /** The body; a promise when its values are still being read (it is awaited under the overlay). */
+  payload: Payload | PromiseLike<Payload>;
   /** Uses the answer: pushes the next page with it, or closes a popover with it. */
   onSuccess: (result: ApiResult<D, R>) => unknown;
   /**
@@ -46,6 +49,10 @@ export interface RequestOptions<D = unknown, R = Record<string, unknown>> {
 /**
  * The standard outcome of a request: a loading overlay, the post, then the
  * success, error or failure road. Pages state only their options.
+ *
+ * The overlay is taken synchronously, in the call itself, and blocks every
+ * tap until it closes; a request asked for while a loading overlay is up is
+ * dropped ('blocked'), so a double tap sends one request and pushes one page.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestOutcome {
@@ -53,12 +60,19 @@ export class RequestOutcome {
   private readonly components = inject(ComponentsProvider);
   private readonly nav = inject(NavService);
 
-  async run<D = unknown, R = Record<string, unknown>>(options: RequestOptions<D, R>): Promise<OutcomeRoad> {
+  run<D = unknown, R = Record<string, unknown>>(options: RequestOptions<D, R>): Promise<OutcomeRoad> {
+    if (this.components.blocking) return Promise.resolve('blocked');
     const overlay = this.components.loading(options.loadingText ?? '', true);
     void overlay.present();
+    return this.follow(overlay, options);
+  }
+
+  private async follow<D, R>(overlay: LoadingOverlay, options: RequestOptions<D, R>): Promise<OutcomeRoad> {
     let result: ApiResult<D, R>;
     try {
-      result = (await (options.client ?? this.service).post<D, R>(options.payload, options.path)).body;
+      // A plain body is posted at once, in the tap's own task.
+      const payload = isThenable(options.payload) ? await options.payload : options.payload;
+      result = (await (options.client ?? this.service).post<D, R>(payload, options.path)).body;
     } catch {
       await overlay.dismiss();
       if ((options.failureRoad ?? 'message') === 'message') {
@@ -76,8 +90,12 @@ export class RequestOutcome {
         await overlay.dismiss();
         await options.onSuccess(result);
       } else {
-        await options.onSuccess(result);
-        await overlay.dismiss();
+        try {
+          await options.onSuccess(result);
+        } finally {
+          // Closed by the page change it made; also when it failed to make one.
+          await overlay.dismiss();
+        }
       }
       return 'success';
     }
@@ -98,4 +116,8 @@ export class RequestOutcome {
 
 function succeeded(result: Pick<ApiResult, 'status'>, test: 'success' | 'not-error'): boolean {
   return test === 'success' ? result.status === 'success' : result.status !== 'error';
+}
+
+function isThenable(value: Payload | PromiseLike<Payload>): value is PromiseLike<Payload> {
+  return typeof (value as PromiseLike<Payload>).then === 'function';
 }

@@ -111,15 +111,16 @@ export class AppComponent implements AfterViewInit {
     this.busca_token.start(1000);
   }
 
-  /** A menu row: closes the menu, then opens the entry. */
+  /**
+   * A menu row: closes the menu, then opens the entry. A second tap while the
+   * menu is already closing finds nothing to close and opens nothing.
+   */
   async choose(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
-    void this.openPage(entry.component);
+    if (await this.menu.close()) void this.openPage(entry.component);
   }
 
   async sair(): Promise<void> {
-    await this.menu.close();
-    void this.logout();
+    if (await this.menu.close()) void this.logout();
   }
 
   openPage(component: string): Promise<unknown> {

@@ -24,3 +24,68 @@ describe('NavService with an unknown name', () => {
     expect(closeLoadings).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('NavService under a double tap', () => {
+  let nav: NavService;
+  /** Each push the stack receives, in order; each finishes when the test says so. */
+  let pushes: (() => void)[];
+  let waiting: (() => void)[];
+  const stack = {
+    push: vi.fn(
+      () =>
+        new Promise<void>((finish) => {
+          pushes.push(finish);
+          waiting.splice(0).forEach((wake) => wake());
+        }),
+    ),
+    setRoot: vi.fn(() => Promise.resolve()),
+    addEventListener: vi.fn(),
+  };
+  /** Resolves once the stack has received `count` pushes. */
+  const pushed = (count: number): Promise<void> =>
+    pushes.length >= count ? Promise.resolve() : new Promise<void>((wake) => waiting.push(wake)).then(() => pushed(count));
+
+  beforeEach(() => {
+    pushes = [];
+    waiting = [];
+    stack.push.mockClear();
+    TestBed.configureTestingModule({ providers: testProviders() });
+    nav = TestBed.inject(NavService);
+    nav.attach(stack as unknown as HTMLIonNavElement);
+  });
+
+  it.each([
+    ['the same page', 'sobre'],
+    ['another page', 'suporte'],
+  ])('drops a push of %s while the first is under way, then pushes again', async (_case, second) => {
+    const first = nav.push('sobre');
+    await expect(nav.push(second)).resolves.toBe(false);
+    await pushed(1);
+    await expect(nav.push(second)).resolves.toBe(false);
+    pushes[0]!();
+    await expect(first).resolves.toBe(true);
+
+    const next = nav.push(second);
+    await pushed(2);
+    pushes[1]!();
+    await expect(next).resolves.toBe(true);
+    expect(stack.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a push that finds no page frees the way for the next one', async () => {
+    await expect(nav.push('nao-existe')).resolves.toBe(false);
+    const next = nav.push('sobre');
+    await pushed(1);
+    pushes[0]!();
+    await expect(next).resolves.toBe(true);
+  });
+
+  it('leaves set-root alone while a push is under way', async () => {
+    const first = nav.push('sobre');
+    await expect(nav.setRoot('login')).resolves.toBe(true);
+    expect(stack.setRoot).toHaveBeenCalledTimes(1);
+    await pushed(1);
+    pushes[0]!();
+    await first;
+  });
+});

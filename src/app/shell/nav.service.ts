@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { PopoverController } from './ionic-entry';
 import { ComponentsProvider } from '../services/components.provider';
+import { OneAtATime } from '../services/one-at-a-time';
 import { PageEntry, findPage } from './page-registry';
 
 /** Parameters handed to a page or popover; it reads them once, as its `params` input. */
@@ -15,11 +16,15 @@ export interface PopoverResult<T = unknown> {
  * Navigation by registry name over the one page stack. Pages and popovers
  * receive their parameters as the signal input `params`; nothing goes into
  * the URL or the browser history.
+ *
+ * One push or popover opening at a time: one asked for while another is
+ * still under way (a double tap on a button that just pushes) is dropped.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly components = inject(ComponentsProvider);
   private readonly popovers = inject(PopoverController);
+  private readonly moves = new OneAtATime();
   private nav?: HTMLIonNavElement;
 
   /** Binds the stack; every page change closes the loading overlays. */
@@ -28,12 +33,12 @@ export class NavService {
     nav.addEventListener('ionNavWillChange', () => this.components.closeLoadings());
   }
 
-  /** Pushes a page over the current one. An unknown name changes nothing. */
+  /**
+   * Pushes a page over the current one. An unknown name changes nothing, and
+   * so does a push asked for while another push or a popover is on its way.
+   */
   async push(name: string, params?: NavParamsMap): Promise<boolean> {
-    const page = await this.resolve(name);
-    if (!page || !this.nav) return false;
-    await this.nav.push(page, propsOf(params));
-    return true;
+    return (await this.moves.run(() => this.pushNow(name, params))) ?? false;
   }
 
   /**
@@ -80,17 +85,27 @@ export class NavService {
     params: NavParamsMap,
     event?: Event,
   ): Promise<PopoverResult<T> | undefined> {
-    const component = await this.resolve(name);
-    if (!component) return undefined;
-    const popover = await this.popovers.create({
-      component,
-      componentProps: { params },
-      cssClass: ['my-popover', 'popover-class'],
-      event,
+    const dismissed = await this.moves.run(async () => {
+      const component = await this.resolve(name);
+      if (!component) return undefined;
+      const popover = await this.popovers.create({
+        component,
+        componentProps: { params },
+        cssClass: ['my-popover', 'popover-class'],
+        event,
+      });
+      const closed = popover.onDidDismiss<T>();
+      await popover.present();
+      return { closed };
     });
-    const dismissed = popover.onDidDismiss<T>();
-    await popover.present();
-    return dismissed;
+    return dismissed?.closed;
+  }
+
+  private async pushNow(name: string, params?: NavParamsMap): Promise<boolean> {
+    const page = await this.resolve(name);
+    if (!page || !this.nav) return false;
+    await this.nav.push(page, propsOf(params));
+    return true;
   }
 
   /** Loads a registered, built page; otherwise closes any loading overlay. */

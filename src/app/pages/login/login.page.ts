@@ -12,6 +12,7 @@ import { AppStorage } from '../../services/app-storage';
 import { AuthProvider } from '../../services/auth.provider';
 import { ComponentsProvider } from '../../services/components.provider';
 import { AppPlatform, PlatformName } from '../../services/platform/platform';
+import { OneAtATime } from '../../services/one-at-a-time';
 import { RequestOutcome } from '../../services/request-outcome';
 import { AppIconComponent } from '../../shell/app-icon.component';
 import { NavService } from '../../shell/nav.service';
@@ -73,6 +74,7 @@ export class LoginPage implements ViewWillEnter {
   readonly lockIcon = this.platformName === 'ios' ? 'ios-lock' : 'md-lock';
   /** A request is in flight: the keyboard's submit key must not post again under the overlay. */
   private busy = false;
+  private readonly reminderOpening = new OneAtATime();
 
   ionViewWillEnter(): void {
     void this.menu.swipeGesture(false);
@@ -100,7 +102,12 @@ export class LoginPage implements ViewWillEnter {
     );
   }
 
-  async openRecupera(): Promise<void> {
+  /** "Recuperar minha Senha": the reminder dialog; a double tap opens it once. */
+  openRecupera(): Promise<void> {
+    return this.reminderOpening.run(() => this.showRecupera()).then(() => undefined);
+  }
+
+  private async showRecupera(): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Recuperar Senha!',
       message:

@@ -46,4 +46,16 @@ describe('SeasonDialog', () => {
     closing = closed;
     expect(await ask()).toBe(expected);
   });
+
+  it('asked again while it is opening (a double tap), opens no second dialog', async () => {
+    const alerts = TestBed.inject(AlertController);
+    const create = vi.spyOn(alerts, 'create');
+    closing = { role: 'ok', data: { values: '3' } };
+    const dialog = TestBed.inject(SeasonDialog);
+    const [first, second] = await Promise.all([dialog.ask(), dialog.ask()]);
+    expect([first, second]).toEqual(['3', undefined]);
+    expect(create).toHaveBeenCalledTimes(1);
+    await expect(dialog.ask()).resolves.toBe('3');
+    expect(create).toHaveBeenCalledTimes(2);
+  });
 });

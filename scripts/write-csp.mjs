@@ -1,0 +1,89 @@
+// Writes the content security policy of a build into its index.html, as a meta
+// element right after the charset one: `node scripts/write-csp.mjs <configuration>`.
+// The policy comes from src/environments/content-security-policy.ts, fed with the
+// API base address of the environment that configuration builds with (angular.json's
+// file replacements).
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const ENVIRONMENTS = join(ROOT, 'src/environments');
+const META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
+
+/** The environment file and output folder of an angular.json build configuration. */
+export function buildTarget(configuration) {
+  const angular = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8'));
+  const build = angular.projects.app.architect.build;
+  const config = build.configurations[configuration];
+  if (!config) throw new Error(`No build configuration "${configuration}" in angular.json`);
+  let environment = 'src/environments/environment.ts';
+  for (const { replace, with: by } of config.fileReplacements ?? []) {
+    if (resolve(ROOT, replace) === resolve(ROOT, environment)) environment = by;
+  }
+  const output = config.outputPath ?? build.options.outputPath;
+  const base = typeof output === 'string' ? output : output.base;
+  const browser = typeof output === 'string' ? 'browser' : (output.browser ?? 'browser');
+  return { environment: resolve(ROOT, environment), index: join(ROOT, base, browser, 'index.html') };
+}
+
+/** Loads the environment folder's TypeScript (compiled in a scratch folder) and returns the policy. */
+export function policyOf(environmentFile) {
+  const scratch = mkdtempSync(join(tmpdir(), 'csp-env-'));
+  try {
+    for (const name of readdirSync(ENVIRONMENTS).filter((file) => /(?<!\.spec)\.ts$/.test(file))) {
+      const source = readFileSync(join(ENVIRONMENTS, name), 'utf8');
+      const { outputText } = ts.transpileModule(source, {
+        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+      });
+      writeFileSync(join(scratch, name.replace(/\.ts$/, '.js')), outputText);
+    }
+    writeFileSync(join(scratch, 'package.json'), '{"type": "commonjs"}');
+    const load = createRequire(join(scratch, 'index.js'));
+    const { environment } = load(`./${basename(relative(ENVIRONMENTS, environmentFile), '.ts')}.js`);
+    const { contentSecurityPolicy } = load('./content-security-policy.js');
+    return contentSecurityPolicy(environment.apiBase);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+/**
+ * What in a page the policy would block: an inline script or an inline event handler (such as
+ * the `onload` of a stylesheet whose critical rules were inlined).
+ */
+export function inlineCode(html) {
+  const found = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) if (!/\ssrc=/i.test(tag)) found.push(tag);
+  for (const [tag] of html.matchAll(/<[a-z][^>]*\son[a-z]+\s*=[^>]*>/gi)) found.push(tag);
+  return found;
+}
+
+/** The page with its policy meta (in place of any earlier one) right after the charset meta. */
+export function withPolicy(html, policy) {
+  const charset = /<meta charset=[^>]*>/i;
+  if (!charset.test(html)) throw new Error('index.html has no charset meta to put the policy after');
+  if (policy.includes('"')) throw new Error('A policy cannot hold a double quote');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+  return html.replace(META, '').replace(charset, (found) => `${found}\n    ${meta}`);
+}
+
+const configuration = process.argv[2];
+if (!configuration) {
+  console.error('usage: node scripts/write-csp.mjs <configuration>');
+  process.exit(2);
+}
+const { environment, index } = buildTarget(configuration);
+const policy = policyOf(environment);
+const html = readFileSync(index, 'utf8');
+const blocked = inlineCode(html);
+if (blocked.length > 0) {
+  console.error(`${relative(ROOT, index)} holds code that its policy blocks (no inline script is allowed):`);
+  for (const tag of blocked) console.error(`  ${tag}`);
+  process.exit(1);
+}
+writeFileSync(index, withPolicy(html, policy));
+console.log(`${relative(ROOT, index)}: ${policy}`);
