@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { PopoverController } from './ionic-entry';
 import { ComponentsProvider } from '../services/components.provider';
+import { focusableScrollers } from './keyboard-scroll';
 import { PageEntry, findPage } from './page-registry';
 
 /** Parameters handed to a page or popover; it reads them once, as its `params` input. */
@@ -22,10 +23,14 @@ export class NavService {
   private readonly popovers = inject(PopoverController);
   private nav?: HTMLIonNavElement;
 
-  /** Binds the stack; every page change closes the loading overlays. */
+  /**
+   * Binds the stack; every page change closes the loading overlays, and the keyboard can
+   * reach the scrolling area of each page drawn.
+   */
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     nav.addEventListener('ionNavWillChange', () => this.components.closeLoadings());
+    nav.addEventListener('ionNavDidChange', () => void focusableScrollers(nav));
   }
 
   /** Pushes a page over the current one. An unknown name changes nothing. */
@@ -86,6 +91,8 @@ export class NavService {
       component,
       componentProps: { params },
       cssClass: ['my-popover', 'popover-class'],
+      // The popover element carries aria-modal, which only a dialog may carry.
+      htmlAttributes: { role: 'dialog' },
       event,
     });
     const dismissed = popover.onDidDismiss<T>();
