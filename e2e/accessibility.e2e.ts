@@ -83,3 +83,17 @@ test('the keyboard reaches the herd list and scrolls it', async ({ page }) => {
   await page.keyboard.press('PageDown');
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });
+
+test('the keyboard opens an animal from the herd list with Enter', async ({ page }) => {
+  const list = await openStop(page, stopsOf('listagem-plantel')[0]!);
+  const firstRow = list.locator('app-virtual-rows .row').first();
+  const name = (await firstRow.locator('app-record-row .heading').textContent())
+    ?.replace(/^\s*\d+ - /, '')
+    .trim();
+  const onRow = () => firstRow.evaluate((row) => row === document.activeElement);
+  for (let step = 0; step < 10 && !(await onRow()); step++) await page.keyboard.press('Tab');
+  await expect(firstRow).toBeFocused();
+  await page.keyboard.press('Enter');
+  const profile = topPage(page, 'page-perfil-animal');
+  await expect(profile.locator('ion-title')).toHaveText(name ?? '');
+});

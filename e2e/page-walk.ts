@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { businessGroups, financeGroups, pushHub } from './business-helpers';
 import { dateShown, searchPopover } from './records-helpers';
 import { chooseSeason, seasonDialog } from './reproduction-helpers';
-import { homeReady, openApp, signIn, topPage } from './shell-helpers';
+import { DEMO_OWNER, homeReady, openApp, signIn, topPage } from './shell-helpers';
 
 /**
  * A walk over every registered page, each opened the way the owner reaches it and filled with
@@ -214,6 +214,16 @@ export const PAGE_WALK: readonly WalkStop[] = [
     await onTop(page, 'page-login');
     await signIn(page, 'ninguem@example.com', 'errada');
     const message = page.locator('ion-loading.message-error');
+    await expect(message).toBeVisible();
+    return message;
+  }),
+  over('login', 'dialog', 'password reminder sent', async (page) => {
+    await openApp(page);
+    await (await onTop(page, 'page-login')).locator('.login-recupera').click();
+    const dialog = page.locator('ion-alert');
+    await dialog.locator('input').fill(DEMO_OWNER.email);
+    await dialog.getByRole('button', { name: 'Recuperar' }).click();
+    const message = page.locator('ion-loading.message-success');
     await expect(message).toBeVisible();
     return message;
   }),
