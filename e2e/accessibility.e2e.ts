@@ -76,6 +76,8 @@ for (const [label, open, buttons] of [
 test('the keyboard reaches the herd list and scrolls it', async ({ page }) => {
   const list = await openStop(page, stopsOf('listagem-plantel')[0]!);
   const scroller = list.locator('ion-content .inner-scroll');
+  // Chromium lets the keyboard into a scroller by itself; older web views need the tab index.
+  await expect(scroller).toHaveAttribute('tabindex', '0');
   const focused = () =>
     scroller.evaluate((element) => (element.getRootNode() as ShadowRoot).activeElement === element);
   for (let step = 0; step < 10 && !(await focused()); step++) await page.keyboard.press('Tab');
