@@ -17,7 +17,7 @@ import { SectionTitleComponent } from './section-title.component';
   selector: 'ion-toolbar[appPageBar]',
   imports: [IonButtons, IonBackButton, SectionTitleComponent, SearchButtonComponent],
   host: { color: 'default' },
-  template: `<ion-buttons slot="start"><ion-back-button /></ion-buttons>
+  template: `<ion-buttons slot="start"><ion-back-button aria-label="Voltar" /></ion-buttons>
     <app-section-title [icon]="icon()" [text]="text()" [align]="align()" />
     @if (search()) {
       <app-search-button (openSearch)="openSearch.emit($event)" />

@@ -2,6 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { PopoverController } from './ionic-entry';
 import { ComponentsProvider } from '../services/components.provider';
 import { OneAtATime } from '../services/one-at-a-time';
+import { focusableScrollers } from './keyboard-scroll';
 import { PageEntry, findPage } from './page-registry';
 
 /** Parameters handed to a page or popover; it reads them once, as its `params` input. */
@@ -27,10 +28,14 @@ export class NavService {
   private readonly moves = new OneAtATime();
   private nav?: HTMLIonNavElement;
 
-  /** Binds the stack; every page change closes the loading overlays. */
+  /**
+   * Binds the stack; every page change closes the loading overlays, and the keyboard can
+   * reach the scrolling area of each page drawn.
+   */
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     nav.addEventListener('ionNavWillChange', () => this.components.closeLoadings());
+    nav.addEventListener('ionNavDidChange', () => void focusableScrollers(nav));
   }
 
   /**
@@ -92,6 +97,8 @@ export class NavService {
         component,
         componentProps: { params },
         cssClass: ['my-popover', 'popover-class'],
+        // The popover element carries aria-modal, which only a dialog may carry.
+        htmlAttributes: { role: 'dialog' },
         event,
       });
       const closed = popover.onDidDismiss<T>();

@@ -34,6 +34,7 @@ import { FilterOption, FilterPopover, pickedValue, sameOption } from './filter-p
                 [label]="field.label"
                 labelPlacement="stacked"
                 interface="popover"
+                [interfaceOptions]="{ htmlAttributes: { role: 'dialog', 'aria-label': field.label } }"
                 [compareWith]="sameOption"
                 [value]="value()"
                 (ionChange)="value.set($event.detail.value)"

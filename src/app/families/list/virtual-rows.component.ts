@@ -39,6 +39,7 @@ const NATIVE_ANCHORING = typeof CSS !== 'undefined' && CSS.supports?.('overflow-
  *     <ng-template let-row><app-record-row [row]="row" [spec]="ROW" /></ng-template>
  *   </app-virtual-rows>
  *
+ * Tappable rows are buttons that the keyboard reaches and presses with Enter or Space.
  * `kind` groups rows of alike height (e.g. with and without a photo) so that
  * rows not drawn yet are estimated from drawn ones of the same kind.
  */
@@ -53,6 +54,7 @@ const NATIVE_ANCHORING = typeof CSS !== 'undefined' && CSS.supports?.('overflow-
         class="row"
         [class.tappable]="tappable()"
         [attr.role]="tappable() ? 'button' : null"
+        [attr.tabindex]="tappable() ? 0 : null"
         [appRowSize]="item.index"
         [attr.data-index]="item.index"
       >
@@ -62,7 +64,7 @@ const NATIVE_ANCHORING = typeof CSS !== 'undefined' && CSS.supports?.('overflow-
     <div class="spacer" [style.height.px]="view().after"></div>
   `,
   styleUrl: './virtual-rows.component.scss',
-  host: { '(click)': 'onClick($event)' },
+  host: { '(click)': 'onClick($event)', '(keydown)': 'onKey($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VirtualRowsComponent<T extends object = Record<string, unknown>> implements OnDestroy, RowSizes {
@@ -134,6 +136,15 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
     if (!row || !this.host.contains(row)) return;
     const item = this.rows()[Number(row.getAttribute('data-index'))];
     if (item) this.rowTap.emit(item);
+  }
+
+  /** Enter or Space on a focused tappable row is its tap. */
+  protected onKey(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const row = event.target as Element | null;
+    if (!this.tappable() || !row?.matches?.('.row[data-index]') || !this.host.contains(row)) return;
+    event.preventDefault();
+    this.onClick(event);
   }
 
   private async attach(): Promise<void> {

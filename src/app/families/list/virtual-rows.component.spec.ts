@@ -1,0 +1,67 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { VirtualRowsComponent } from './virtual-rows.component';
+
+@Component({
+  imports: [VirtualRowsComponent],
+  template: `<app-virtual-rows [rows]="rows" [tappable]="tappable()" (rowTap)="tapped.push($event.n)">
+    <ng-template let-row
+      ><span>{{ row.n }}</span></ng-template
+    >
+  </app-virtual-rows>`,
+})
+class ListHost {
+  readonly rows = [{ n: 1 }, { n: 2 }, { n: 3 }];
+  readonly tappable = signal(true);
+  readonly tapped: number[] = [];
+}
+
+async function drawn(tappable: boolean) {
+  const fixture = TestBed.createComponent(ListHost);
+  fixture.componentInstance.tappable.set(tappable);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')] as HTMLElement[];
+  return { host: fixture.componentInstance, rows };
+}
+
+const press = (target: HTMLElement, key: string) => {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+
+describe('VirtualRowsComponent and the keyboard', () => {
+  it.each([
+    ['Enter', [2], true],
+    [' ', [2], true],
+    ['a', [], false],
+    ['Tab', [], false],
+  ])('%j on a focused tappable row: taps %j, default prevented %s', async (key, tapped, prevented) => {
+    const { host, rows } = await drawn(true);
+    expect(rows.map((row) => [row.getAttribute('role'), row.getAttribute('tabindex')])).toEqual([
+      ['button', '0'],
+      ['button', '0'],
+      ['button', '0'],
+    ]);
+    expect(press(rows[1]!, key)).toBe(prevented);
+    expect(host.tapped).toEqual(tapped);
+  });
+
+  it('leaves rows that do nothing out of the tab order, and Enter on them taps nothing', async () => {
+    const { host, rows } = await drawn(false);
+    expect(rows.map((row) => [row.getAttribute('role'), row.getAttribute('tabindex')])).toEqual([
+      [null, null],
+      [null, null],
+      [null, null],
+    ]);
+    expect(press(rows[0]!, 'Enter')).toBe(false);
+    expect(host.tapped).toEqual([]);
+  });
+
+  it('Enter inside a row, on something other than the row itself, is not a tap of the row', async () => {
+    const { host, rows } = await drawn(true);
+    expect(press(rows[0]!.querySelector('span')!, 'Enter')).toBe(false);
+    expect(host.tapped).toEqual([]);
+  });
+});
