@@ -46,7 +46,9 @@ export async function pickDay(form: Locator, n: number, day: number): Promise<vo
   const wheel = dateWheel(page);
   await expect(wheel.locator('ion-picker')).toBeVisible();
   const column = wheel.locator('ion-picker-column.day-column');
-  await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${String(day).padStart(2, '0')}$`) }).click();
+  await column
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^${String(day).padStart(2, '0')}$`) })
+    .click();
   await expect(column).toHaveJSProperty('value', day);
   await wheel.getByRole('button', { name: 'OK' }).click();
   await expect(dateWheel(page)).toHaveCount(0);

@@ -38,17 +38,32 @@ type Part = keyof Day;
         @let at = draft();
         <div class="wheel-heading">{{ label() }}</div>
         <ion-picker>
-          <ion-picker-column class="day-column" aria-label="Dia" [value]="at.day" (ionChange)="turn('day', $event.detail.value)">
+          <ion-picker-column
+            class="day-column"
+            aria-label="Dia"
+            [value]="at.day"
+            (ionChange)="turn('day', $event.detail.value)"
+          >
             @for (day of columns().days; track day) {
               <ion-picker-column-option [value]="day">{{ two(day) }}</ion-picker-column-option>
             }
           </ion-picker-column>
-          <ion-picker-column class="month-column" aria-label="Mês" [value]="at.month" (ionChange)="turn('month', $event.detail.value)">
+          <ion-picker-column
+            class="month-column"
+            aria-label="Mês"
+            [value]="at.month"
+            (ionChange)="turn('month', $event.detail.value)"
+          >
             @for (month of columns().months; track month) {
               <ion-picker-column-option [value]="month">{{ two(month) }}</ion-picker-column-option>
             }
           </ion-picker-column>
-          <ion-picker-column class="year-column" aria-label="Ano" [value]="at.year" (ionChange)="turn('year', $event.detail.value)">
+          <ion-picker-column
+            class="year-column"
+            aria-label="Ano"
+            [value]="at.year"
+            (ionChange)="turn('year', $event.detail.value)"
+          >
             @for (year of columns().years; track year) {
               <ion-picker-column-option [value]="year">{{ year }}</ion-picker-column-option>
             }
@@ -117,7 +132,10 @@ export class DateFieldComponent {
   protected readonly two = twoDigits;
   protected readonly opened = signal(false);
   protected readonly shown = computed(() => shownDay(this.value()));
-  private readonly range = computed(() => ({ min: boundOf(this.min(), 'min'), max: boundOf(this.max(), 'max') }));
+  private readonly range = computed(() => ({
+    min: boundOf(this.min(), 'min'),
+    max: boundOf(this.max(), 'max'),
+  }));
   /** The day the wheel shows while it is open. */
   protected readonly draft = signal<Day>({ year: 2000, month: 1, day: 1 });
   protected readonly columns = computed(() => {
