@@ -1,20 +1,25 @@
 import { expect, test } from './app-test';
 import { cutTitles, targetFaults } from './hit-areas';
 import { PAGE_WALK, openStop } from './page-walk';
+import { labelFaults } from './row-lines';
 import { openHome, topPage } from './shell-helpers';
 
 /**
  * Every stop of the page walk, on a phone of the default size and on a narrow one: each control a
- * thumb can reach has a hit area of at least 44x44 px, small controls stand apart, and no page
- * title is cut.
+ * thumb can reach has a hit area of at least 44x44 px, small controls stand apart, no page title is
+ * cut, and the rows' labels keep to one line, their values beside them.
  */
 for (const width of [390, 360]) {
   for (const stop of PAGE_WALK) {
-    test(`${stop.title} at ${width} px: thumb-sized controls and whole titles`, async ({ page }) => {
+    test(`${stop.title} at ${width} px: thumb-sized controls, whole titles, one-line labels`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 844 });
       const shown = await openStop(page, stop);
       expect(await targetFaults(shown)).toEqual([]);
-      expect(await cutTitles(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last())).toEqual([]);
+      const onTop = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+      expect(await cutTitles(onTop)).toEqual([]);
+      expect(await labelFaults(onTop)).toEqual([]);
     });
   }
 }

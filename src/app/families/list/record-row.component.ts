@@ -42,7 +42,7 @@ export interface RowSpec {
 @Component({
   selector: 'app-record-row',
   imports: [StatusTextComponent],
-  template: `
+  template: `<div class="record">
     @if (photo(); as photo) {
       <img class="photo" [attr.src]="photo" alt="" decoding="async" />
     }
@@ -76,14 +76,17 @@ export interface RowSpec {
         </div>
       }
     }
-  `,
+  </div>`,
   styles: `
     :host {
+      display: block;
+    }
+    .record {
       display: grid;
       grid-template-columns: minmax(calc(33.3% - 4px), max-content) minmax(45%, 1fr);
       column-gap: 8px;
     }
-    :host > * {
+    .record > * {
       grid-column: 1 / -1;
     }
     .photo {
