@@ -1,6 +1,14 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { dateShown, openSearch, pickDay, pickOption, searchPopover, statusClass } from './records-helpers';
+import {
+  dateShown,
+  openSearch,
+  pickDay,
+  pickOption,
+  searchPopover,
+  statusClass,
+  wheelYears,
+} from './records-helpers';
 import {
   NO_CONNECTION,
   SESSION,
@@ -144,9 +152,8 @@ test('the exams search offers 1980 to 2050, and "Todos" chosen after another res
 
   const form = await openSearch(list);
   await expect(dateShown(form, 0)).toHaveText('01/01/2031');
-  const pickers = form.locator('ion-datetime');
-  await expect(pickers.first()).toHaveJSProperty('min', '1980');
-  await expect(pickers.first()).toHaveJSProperty('max', '2050');
+  expect(await wheelYears(form, 0)).toEqual(['1980', '2050']);
+  await expect(dateShown(form, 0)).toHaveText('01/01/2031');
   await pickDay(form, 1, 24);
   await pickOption(page, 'Resultado do Exame', 'Negativo');
   await pickOption(page, 'Resultado do Exame', 'Todos');

@@ -301,7 +301,7 @@ export const PAGE_WALK: readonly WalkStop[] = [
     const form = await search(await sales(page));
     await dateShown(form, 0).click();
     const picker = page.locator('ion-modal.show-modal');
-    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await expect(picker.locator('ion-picker')).toBeVisible();
     return picker;
   }),
   at('detalhes-negocios', async (page) =>

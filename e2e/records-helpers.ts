@@ -31,21 +31,40 @@ export async function pickOption(page: Page, label: string, option: string): Pro
 }
 
 /** The date shown by the search's n-th date field ("01/01/2026"). */
-export const dateShown = (form: Locator, n: number) =>
-  form.locator('ion-datetime-button').nth(n).locator('#date-button');
+export const dateShown = (form: Locator, n: number) => form.locator('app-date-field .date-value').nth(n);
 
-/** Opens the n-th date field's picker, turns its day wheel to `day` and confirms with "OK". */
+/** The open date wheel. */
+export const dateWheel = (page: Page) => page.locator('ion-modal.date-wheel.show-modal');
+
+/**
+ * Opens the n-th date field's wheel, turns its day column to `day` and confirms with "OK";
+ * the search form stays open under it.
+ */
 export async function pickDay(form: Locator, n: number, day: number): Promise<void> {
   const page = form.page();
   await dateShown(form, n).click();
-  const picker = page.locator('ion-modal.show-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker
-    .locator('ion-picker-column.day-column ion-picker-column-option', { hasText: new RegExp(`^${day}$`) })
+  const wheel = dateWheel(page);
+  await expect(wheel.locator('ion-picker')).toBeVisible();
+  const column = wheel.locator('ion-picker-column.day-column');
+  await column
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^${String(day).padStart(2, '0')}$`) })
     .click();
-  await expect(picker.locator('ion-picker-column.day-column')).toHaveJSProperty('value', day);
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(column).toHaveJSProperty('value', day);
+  await wheel.getByRole('button', { name: 'OK' }).click();
+  await expect(dateWheel(page)).toHaveCount(0);
+  await expect(form.locator('.filter-band')).toBeVisible();
+}
+
+/** The years the n-th date field's wheel offers, first and last; the wheel is closed with "Cancelar". */
+export async function wheelYears(form: Locator, n: number): Promise<[string, string]> {
+  const page = form.page();
+  await dateShown(form, n).click();
+  const years = dateWheel(page).locator('ion-picker-column.year-column ion-picker-column-option');
+  await expect(years.first()).toBeAttached();
+  const texts = (await years.allTextContents()).map((text) => text.trim());
+  await dateWheel(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dateWheel(page)).toHaveCount(0);
+  return [texts[0]!, texts[texts.length - 1]!];
 }
 
 /** The colour a StatusText value is drawn in, or null when none is drawn. */

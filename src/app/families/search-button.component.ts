@@ -16,6 +16,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
       ><i class="fa fa-search" aria-hidden="true"></i
     ></ion-button>
   </ion-buttons>`,
+  // A 20 px glyph centred in the bar's 48 px square button.
+  styles: '.fa-search { font-size: 20px; line-height: 1; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchButtonComponent {

@@ -9,7 +9,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
   selector: 'app-section-title',
   imports: [IonTitle],
   template: `<ion-title [class.title-start]="align() === 'start'" [class.title-center]="align() === 'center'"
-    ><img class="section-icon" [src]="icon()" alt="" height="20" />{{ text() }}</ion-title
+    ><span class="page-title"
+      ><img class="section-icon" [src]="icon()" alt="" height="20" />{{ text() }}</span
+    ></ion-title
   >`,
   styles: `
     :host {

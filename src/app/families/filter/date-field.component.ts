@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonModal } from '@ionic/angular/ion-modal';
-
-let nextId = 0;
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { dataHoje } from '../../services/today';
+import { Day, boundOf, clampDay, dayOf, dayText, shownDay, twoDigits, wheelColumns } from './date-wheel';
 
 /**
  * The picker's value for a field's date text: a month or day written with one
@@ -11,56 +13,157 @@ let nextId = 0;
  * picker shows that day; the field keeps its text until a day is picked.
  */
 export function pickerDate(value: string | undefined): string | undefined {
-  const parts = value === undefined ? null : /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value);
-  return parts ? `${parts[1]}-${parts[2]!.padStart(2, '0')}-${parts[3]!.padStart(2, '0')}` : value;
+  const day = dayOf(value);
+  return day ? dayText(day) : value;
 }
 
-/** Shown as "DD/MM/YYYY". */
-const DISPLAY = { date: { day: '2-digit', month: '2-digit', year: 'numeric' } } as const;
+type Part = keyof Day;
 
 /**
- * A date control of a search form: a button showing the date that opens the
- * picker in a modal, so that the search popover stays open under it. The value
+ * A date control of a search form: its label above the date as "DD/MM/YYYY",
+ * like the form's other fields. A tap opens the numeric wheel (day, month,
+ * year) in a modal, so that the search popover stays open under it. The value
  * is a "yyyy-mm-dd" text; "OK" sets the picked day, "Cancelar" keeps the value.
  */
 @Component({
   selector: 'app-date-field',
-  imports: [IonDatetimeButton, IonModal, IonDatetime],
+  imports: [IonButton, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
-    <ion-datetime-button [datetime]="id" />
-    <ion-modal [keepContentsMounted]="true">
+    <button type="button" class="date-field" (click)="open()">
+      <span class="date-label">{{ label() }}</span>
+      <span class="date-value">{{ shown() }}</span>
+    </button>
+    <ion-modal class="date-wheel" [isOpen]="opened()" (didDismiss)="opened.set(false)">
       <ng-template>
-        <ion-datetime
-          [id]="id"
-          presentation="date"
-          locale="pt-BR"
-          [preferWheel]="true"
-          [showDefaultButtons]="true"
-          cancelText="Cancelar"
-          doneText="OK"
-          [min]="min()"
-          [max]="max()"
-          [formatOptions]="display"
-          [value]="pickerValue()"
-          (ionChange)="picked($event.detail.value)"
-        />
+        @let at = draft();
+        <div class="wheel-heading">{{ label() }}</div>
+        <ion-picker>
+          <ion-picker-column
+            class="day-column"
+            aria-label="Dia"
+            [value]="at.day"
+            (ionChange)="turn('day', $event.detail.value)"
+          >
+            @for (day of columns().days; track day) {
+              <ion-picker-column-option [value]="day">{{ two(day) }}</ion-picker-column-option>
+            }
+          </ion-picker-column>
+          <ion-picker-column
+            class="month-column"
+            aria-label="Mês"
+            [value]="at.month"
+            (ionChange)="turn('month', $event.detail.value)"
+          >
+            @for (month of columns().months; track month) {
+              <ion-picker-column-option [value]="month">{{ two(month) }}</ion-picker-column-option>
+            }
+          </ion-picker-column>
+          <ion-picker-column
+            class="year-column"
+            aria-label="Ano"
+            [value]="at.year"
+            (ionChange)="turn('year', $event.detail.value)"
+          >
+            @for (year of columns().years; track year) {
+              <ion-picker-column-option [value]="year">{{ year }}</ion-picker-column-option>
+            }
+          </ion-picker-column>
+        </ion-picker>
+        <div class="wheel-buttons">
+          <ion-button fill="clear" color="default" (click)="opened.set(false)">Cancelar</ion-button>
+          <ion-button fill="clear" color="default" (click)="confirm()">OK</ion-button>
+        </div>
       </ng-template>
     </ion-modal>
   `,
-  // The locale writes month names in lower case; the pickers show them capitalised ("Janeiro").
-  styles: ':host { display: block; padding: 6px 0; } ion-datetime { text-transform: capitalize; }',
+  styles: `
+    :host {
+      display: block;
+      width: 100%;
+    }
+    .date-field {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      width: 100%;
+      min-height: 56px;
+      padding: 10px 0 8px;
+      border: 0;
+      background: none;
+      color: var(--ion-text-color, #000);
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+    .date-label {
+      font-size: 0.75rem;
+      line-height: 1.2;
+      margin-bottom: 6px;
+    }
+    .date-value {
+      font-size: 1rem;
+      line-height: 1.25;
+    }
+    ion-modal.date-wheel {
+      --width: min(320px, 92vw);
+      --height: auto;
+    }
+    .wheel-heading {
+      padding: 14px 16px 4px;
+      font-weight: bold;
+      color: var(--ion-color-default);
+    }
+    .wheel-buttons {
+      display: flex;
+      justify-content: flex-end;
+      gap: 8px;
+      padding: 4px 8px 8px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateFieldComponent {
   readonly value = input<string | undefined>(undefined);
-  readonly min = input<string>();
-  readonly max = input<string>();
+  readonly label = input('');
+  readonly min = input<string>('1980');
+  readonly max = input<string>('2050');
   readonly valueChange = output<string>();
-  protected readonly id = `filter-date-${++nextId}`;
-  protected readonly display = DISPLAY;
-  protected readonly pickerValue = computed(() => pickerDate(this.value()));
 
-  protected picked(value: string | string[] | null | undefined): void {
-    if (typeof value === 'string') this.valueChange.emit(value.slice(0, 10));
+  protected readonly two = twoDigits;
+  protected readonly opened = signal(false);
+  protected readonly shown = computed(() => shownDay(this.value()));
+  private readonly range = computed(() => ({
+    min: boundOf(this.min(), 'min'),
+    max: boundOf(this.max(), 'max'),
+  }));
+  /** The day the wheel shows while it is open. */
+  protected readonly draft = signal<Day>({ year: 2000, month: 1, day: 1 });
+  protected readonly columns = computed(() => {
+    const { min, max } = this.range();
+    return wheelColumns(this.draft(), min, max);
+  });
+
+  /** Opens the wheel at the field's day, or today, moved into the range. */
+  protected open(): void {
+    const { min, max } = this.range();
+    const start = dayOf(pickerDate(this.value())) ?? {
+      year: dataHoje('ano'),
+      month: dataHoje('mes'),
+      day: dataHoje('dia'),
+    };
+    this.draft.set(clampDay(start, min, max));
+    this.opened.set(true);
+  }
+
+  protected turn(part: Part, value: unknown): void {
+    const { min, max } = this.range();
+    const number = Number(value);
+    if (!Number.isInteger(number)) return;
+    this.draft.update((day) => clampDay({ ...day, [part]: number }, min, max));
+  }
+
+  protected confirm(): void {
+    this.valueChange.emit(dayText(this.draft()));
+    this.opened.set(false);
   }
 }

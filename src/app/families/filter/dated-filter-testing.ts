@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ComponentsProvider } from '../../services/components.provider';
 import { AppStorage } from '../../services/app-storage';
 import { settle } from '../../testing/test-providers';
 import { familyBed, openPage, posted } from '../family-testing';
+import { DateFieldComponent } from './date-field.component';
 
 /** What a member of `datedFilterSpec` states of itself. */
 export interface DatedMemberSheet {
@@ -58,6 +60,8 @@ export function describeDatedMember(type: Type<unknown>, sheet: DatedMemberSheet
       return page;
     }
     const root = (page: ComponentFixture<unknown>): HTMLElement => page.nativeElement;
+    const dateFields = (page: ComponentFixture<unknown>): DateFieldComponent[] =>
+      page.debugElement.queryAll(By.directive(DateFieldComponent)).map((field) => field.componentInstance);
     const search = (page: ComponentFixture<unknown>) =>
       (root(page).querySelector('form') as HTMLFormElement).requestSubmit();
     const bodyOf = async () => (await posted(http, sheet.path)).request.body;
@@ -73,10 +77,7 @@ export function describeDatedMember(type: Type<unknown>, sheet: DatedMemberSheet
         option.textContent?.trim(),
       );
       expect(options).toEqual(sheet.select.labels);
-      const ranges = [...root(page).querySelectorAll('ion-datetime')].map((picker) => [
-        (picker as HTMLIonDatetimeElement).min,
-        (picker as HTMLIonDatetimeElement).max,
-      ]);
+      const ranges = dateFields(page).map((field) => [field.min(), field.max()]);
       expect(ranges).toEqual([
         ['1980', '2050'],
         ['1980', '2050'],
@@ -119,8 +120,7 @@ export function describeDatedMember(type: Type<unknown>, sheet: DatedMemberSheet
 
     it('a date picked with "OK" keeps the popover open and is sent as picked', async () => {
       const page = await open();
-      const picker = root(page).querySelectorAll('ion-datetime')[1]!;
-      picker.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2030-07-09T00:00:00' } }));
+      dateFields(page)[1]!.valueChange.emit('2030-07-09');
       await settle();
       expect(closes).toEqual([]);
       search(page);

@@ -45,15 +45,13 @@ import { FilterOption, FilterPopover, pickedValue, sameOption } from './filter-p
                 }
               </ion-select>
             } @else if (field.date; as range) {
-              <div class="date">
-                <div class="date-label">{{ field.label }}</div>
-                <app-date-field
-                  [value]="$any(value())"
-                  [min]="range.min"
-                  [max]="range.max"
-                  (valueChange)="value.set($event)"
-                />
-              </div>
+              <app-date-field
+                [label]="field.label!"
+                [value]="$any(value())"
+                [min]="range.min"
+                [max]="range.max"
+                (valueChange)="value.set($event)"
+              />
             } @else {
               <ion-input
                 [label]="field.label"
@@ -86,14 +84,6 @@ import { FilterOption, FilterPopover, pickedValue, sameOption } from './filter-p
       text-transform: uppercase;
       font-weight: bold;
       padding: 10px 12px;
-    }
-    app-filter-form .date {
-      width: 100%;
-      padding-top: 8px;
-    }
-    app-filter-form .date-label {
-      font-size: 0.8em;
-      color: #666;
     }
     app-filter-form ion-button {
       margin: 0;

@@ -32,13 +32,17 @@ export interface RowSpec {
 
 /**
  * The family's row: an optional photo, the heading `CONTADOR - title` in the
- * default colour, then one line per field: the label right-aligned in the
- * first third, the value bold in the other two. Values are shown as sent.
+ * default colour, then one line per field: the label right-aligned, the value
+ * bold beside it. Values are shown as sent.
+ *
+ * The lines share one label column: at least the first third of the row, wide
+ * enough for the row's longest label on one line, at most 55% of the row. A
+ * label longer than that wraps, and its value stands beside its last line.
  */
 @Component({
   selector: 'app-record-row',
   imports: [StatusTextComponent],
-  template: `
+  template: `<div class="record">
     @if (photo(); as photo) {
       <img class="photo" [attr.src]="photo" alt="" decoding="async" />
     }
@@ -72,10 +76,18 @@ export interface RowSpec {
         </div>
       }
     }
-  `,
+  </div>`,
   styles: `
     :host {
       display: block;
+    }
+    .record {
+      display: grid;
+      grid-template-columns: minmax(calc(33.3% - 4px), max-content) minmax(45%, 1fr);
+      column-gap: 8px;
+    }
+    .record > * {
+      grid-column: 1 / -1;
     }
     .photo {
       display: block;
@@ -99,6 +111,7 @@ export interface RowSpec {
     .line {
       display: grid;
       grid-template-columns: 1fr 2fr;
+      grid-template-columns: subgrid;
       column-gap: 8px;
       line-height: 1.35;
     }
@@ -118,6 +131,7 @@ export interface RowSpec {
       color: #666;
     }
     .value {
+      align-self: end;
       color: #222;
       overflow-wrap: anywhere;
     }
