@@ -34,6 +34,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The benchmark's baseline is built as a blank app is, from the package index.
+    files: ['bench/blank-app/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},
