@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { PopoverController } from './ionic-entry';
 import { ComponentsProvider } from '../services/components.provider';
+import { iconsRegistered } from './icon-registration';
 import { PageEntry, findPage } from './page-registry';
 
 /** Parameters handed to a page or popover; it reads them once, as its `params` input. */
@@ -93,7 +94,7 @@ export class NavService {
     return dismissed;
   }
 
-  /** Loads a registered, built page; otherwise closes any loading overlay. */
+  /** Loads a registered, built page and the icons it may draw; otherwise closes any loading overlay. */
   private async resolve(name: string): Promise<Type<unknown> | undefined> {
     const entry: PageEntry | undefined = findPage(name);
     if (!entry?.load) {
@@ -101,7 +102,8 @@ export class NavService {
       return undefined;
     }
     try {
-      return await entry.load();
+      const [page] = await Promise.all([entry.load(), iconsRegistered()]);
+      return page;
     } catch {
       this.components.closeLoadings();
       return undefined;
