@@ -16,7 +16,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonApp, IonNav, MenuController } from './ionic-entry';
+import { IonApp, IonNav, MenuController, defineLoadingElement } from './ionic-entry';
 import { environment } from '../../environments/environment';
 import { ApiRecord } from '../services/api-result';
 import { AppStorage } from '../services/app-storage';
@@ -177,7 +177,10 @@ export class AppComponent implements AfterViewInit {
       this.token = await token;
       await this.nav.setRoot(rootForToken(this.token));
     } finally {
-      afterNextPaint(() => this.menuWanted.set(true));
+      afterNextPaint(() => {
+        this.menuWanted.set(true);
+        void defineLoadingElement().catch(() => undefined);
+      });
     }
   }
 

@@ -10,6 +10,7 @@ export {
   LoadingController,
   MenuController,
   PopoverController,
+  defineLoadingElement,
   provideIonicAngular,
 } from './ionic-providers';
 export { IonNav } from './ion-nav.component';

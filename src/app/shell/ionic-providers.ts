@@ -46,26 +46,26 @@ export function provideIonicAngular(config: IonicAngularConfig = {}): Environmen
   ]);
 }
 
-let alertElement: Promise<void> | undefined;
-let loadingElement: Promise<void> | undefined;
-let popoverElement: Promise<void> | undefined;
-
-function defineAlertElement(): Promise<void> {
-  return (alertElement ??= import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()));
+/** Defines an overlay element once its code has loaded; a failed load is tried again at the next call. */
+export function definedOnce(load: () => Promise<{ defineCustomElement(): void }>): () => Promise<void> {
+  let defined: Promise<void> | undefined;
+  return () =>
+    (defined ??= load().then(
+      (element) => element.defineCustomElement(),
+      (error: unknown) => {
+        defined = undefined;
+        throw error;
+      },
+    ));
 }
 
-/** Defines ion-loading (once); also called at boot so that the first overlay does not wait for it. */
-export function defineLoadingElement(): Promise<void> {
-  return (loadingElement ??= import('@ionic/core/components/ion-loading.js').then((m) =>
-    m.defineCustomElement(),
-  ));
-}
-
-function definePopoverElement(): Promise<void> {
-  return (popoverElement ??= import('@ionic/core/components/ion-popover.js').then((m) =>
-    m.defineCustomElement(),
-  ));
-}
+const defineAlertElement = definedOnce(() => import('@ionic/core/components/ion-alert.js'));
+const definePopoverElement = definedOnce(() => import('@ionic/core/components/ion-popover.js'));
+/**
+ * ion-loading also shows the failure messages, the no-connection one among
+ * them: the shell defines it once the first page is up, while the app is online.
+ */
+export const defineLoadingElement = definedOnce(() => import('@ionic/core/components/ion-loading.js'));
 
 @Injectable({ providedIn: 'root' })
 export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
