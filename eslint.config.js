@@ -34,6 +34,44 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Start-up code: the framework's common entry re-exports its forms and router glue and every overlay, and
+    // what start-up code reaches through it lands in the first download; these entries all import it.
+    files: ['src/main.ts', 'src/app/app.config.ts', 'src/app/shell/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@ionic/angular',
+            '@ionic/angular/common',
+            '@ionic/angular/lazy',
+            ...['back-button', 'modal', 'modal-token', 'popover', 'router-outlet', 'router-link', 'tabs', 'nav']
+              .concat(['checkbox', 'datetime', 'input', 'input-otp', 'radio-group', 'range', 'searchbar'])
+              .concat(['segment', 'select', 'textarea', 'toggle'])
+              .map((name) => `@ionic/angular/ion-${name}`),
+          ].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Start-up code takes Ionic from ./ionic-entry, or from entries that do not reach @ionic/angular/common.',
+          })),
+          patterns: [
+            {
+              group: ['@ionic-providers/*'],
+              allowTypeImports: true,
+              message: 'Start-up code takes the controllers from ./ionic-entry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The benchmark's baseline is built as a blank app is, from the package index.
+    files: ['bench/blank-app/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -80,4 +80,21 @@ test.describe('side menu', () => {
     await expect(topPage(page, 'page-home')).toBeVisible();
     expect(await menuSwipe(page)).toBe(false);
   });
+
+  test('opened on the sign-in page, its swipe is off from the start and stays off after signing in', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    await expect(topPage(page, 'page-login')).toBeVisible();
+    await expect.poll(() => menuSwipe(page)).toBe(false);
+
+    await script(page, 'login/', {
+      status: 'success',
+      codigo: 1,
+      data: { TOKEN: SESSION.token, ID_PROPRIETARIO: 7, NOME_USUARIO: 'Ana', NOME_PROPRIETARIO: 'Ana' },
+    });
+    await signIn(page, 'ana@example.com', 'secreta');
+    await expect(topPage(page, 'page-home')).toBeVisible();
+    expect(await menuSwipe(page)).toBe(false);
+  });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from './ionic-entry';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { currentIconName } from './legacy-icons';
 
 /** A framework icon addressed by the legacy name the screen uses (kept as `data-icon`). */

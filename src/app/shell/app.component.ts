@@ -8,19 +8,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonNav,
-  MenuController,
-} from './ionic-entry';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonApp, IonNav, MenuController, defineLoadingElement } from './ionic-entry';
 import { environment } from '../../environments/environment';
 import { ApiRecord } from '../services/api-result';
 import { AppStorage } from '../services/app-storage';
@@ -28,7 +24,6 @@ import { ComponentsProvider } from '../services/components.provider';
 import { AppPlatform, SplashScreenService, StatusBarService } from '../services/platform/platform';
 import { ServiceProvider } from '../services/service.provider';
 import { AppIconComponent } from './app-icon.component';
-import { registerLegacyIcons } from './legacy-icons';
 import { MenuEntry } from './menu-entry';
 import { NavService } from './nav.service';
 import { findPage } from './page-registry';
@@ -93,8 +88,15 @@ export class AppComponent implements AfterViewInit {
   );
   readonly busca_token = new StorePoll<unknown>(this.storage, 'token', (token) => (this.token = token));
 
+  /**
+   * The side menu (its components and icons) is loaded once the first page
+   * has been drawn; the sign-in page has turned its swipe off by then if it
+   * was shown, so a menu drawn after it starts without the swipe.
+   */
+  protected readonly menuWanted = signal(false);
+  protected readonly signInShown = signal(false);
+
   constructor() {
-    registerLegacyIcons();
     if (!environment.production) exposeNavigation(this.nav);
     inject(DestroyRef).onDestroy(() =>
       [this.busca_nome, this.busca_id, this.busca_token].forEach((poll) => poll.stop()),
@@ -104,7 +106,7 @@ export class AppComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.navElement().nativeElement;
     this.nav.attach(nav);
-    nav.addEventListener('ionNavDidChange', () => void this.forgetEndedSession(nav));
+    nav.addEventListener('ionNavDidChange', () => void this.rootChanged(nav));
     void this.initializeApp();
     this.busca_nome.start(1000);
     this.busca_id.start(1000);
@@ -163,17 +165,24 @@ export class AppComponent implements AfterViewInit {
   }
 
   private async initializeApp(): Promise<void> {
-    await this.platform.ready();
-    const direct = pageOfPath(location.pathname);
-    const token = direct ? undefined : this.storage.get('token');
-    void this.splashScreen.hide().catch(() => undefined);
-    void this.statusBar.placeBeside(STATUS_BAR_COLOR).catch(() => undefined);
-    if (direct) {
-      await this.nav.setRoot(direct);
-      return;
+    try {
+      await this.platform.ready();
+      const direct = pageOfPath(location.pathname);
+      const token = direct ? undefined : this.storage.get('token');
+      void this.splashScreen.hide().catch(() => undefined);
+      void this.statusBar.placeBeside(STATUS_BAR_COLOR).catch(() => undefined);
+      if (direct) {
+        await this.nav.setRoot(direct);
+        return;
+      }
+      this.token = await token;
+      await this.nav.setRoot(rootForToken(this.token));
+    } finally {
+      afterNextPaint(() => {
+        this.menuWanted.set(true);
+        void defineLoadingElement().catch(() => undefined);
+      });
     }
-    this.token = await token;
-    await this.nav.setRoot(rootForToken(this.token));
   }
 
   private forgetSession(): void {
@@ -184,13 +193,15 @@ export class AppComponent implements AfterViewInit {
   }
 
   /**
-   * A session ended by the server (an expired check, code 3) also lands on
-   * the sign-in page: the menu then forgets the owner as a sign-out does.
+   * The sign-in page as the root: noted for the side menu's swipe, and a
+   * session ended by the server (an expired check, code 3) also makes the
+   * menu forget the owner, as a sign-out does.
    */
-  private async forgetEndedSession(nav: HTMLIonNavElement): Promise<void> {
-    if (this.busca_nome.running) return;
+  private async rootChanged(nav: HTMLIonNavElement): Promise<void> {
     const [root, login] = await Promise.all([nav.getByIndex(0), findPage('login')?.load?.()]);
-    if (root && login && root.component === login && !this.busca_nome.running) this.forgetSession();
+    if (!root || !login || root.component !== login) return;
+    this.signInShown.set(true);
+    if (!this.busca_nome.running) this.forgetSession();
   }
 }
 
@@ -198,6 +209,11 @@ declare global {
   interface Window {
     appNav?: Pick<NavService, 'push' | 'setRoot'>;
   }
+}
+
+/** Runs `task` once the frame being prepared has been painted. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** End-to-end tests drive the navigation through `window.appNav`. */

@@ -3,6 +3,7 @@ import { PopoverController } from './ionic-entry';
 import { ComponentsProvider } from '../services/components.provider';
 import { OneAtATime } from '../services/one-at-a-time';
 import { focusableScrollers } from './keyboard-scroll';
+import { iconsRegistered } from './icon-registration';
 import { PageEntry, findPage } from './page-registry';
 
 /** Parameters handed to a page or popover; it reads them once, as its `params` input. */
@@ -115,7 +116,7 @@ export class NavService {
     return true;
   }
 
-  /** Loads a registered, built page; otherwise closes any loading overlay. */
+  /** Loads a registered, built page and the icons it may draw; otherwise closes any loading overlay. */
   private async resolve(name: string): Promise<Type<unknown> | undefined> {
     const entry: PageEntry | undefined = findPage(name);
     if (!entry?.load) {
@@ -123,7 +124,8 @@ export class NavService {
       return undefined;
     }
     try {
-      return await entry.load();
+      const [page] = await Promise.all([entry.load(), iconsRegistered()]);
+      return page;
     } catch {
       this.components.closeLoadings();
       return undefined;

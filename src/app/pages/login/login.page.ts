@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic-providers/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { MenuController } from '@ionic-providers/menu-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { ApiRecord } from '../../services/api-result';
 import { AppStorage } from '../../services/app-storage';
@@ -15,6 +12,8 @@ import { AppPlatform, PlatformName } from '../../services/platform/platform';
 import { OneAtATime } from '../../services/one-at-a-time';
 import { RequestOutcome } from '../../services/request-outcome';
 import { AppIconComponent } from '../../shell/app-icon.component';
+import { IonInput } from '../../shell/ion-input.component';
+import { AlertController, MenuController } from '../../shell/ionic-entry';
 import { NavService } from '../../shell/nav.service';
 import { passwordReminder } from '../../shell/password-reminder';
 

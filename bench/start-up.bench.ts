@@ -1,0 +1,128 @@
+import { gzipSync } from 'node:zlib';
+import { test, type APIRequestContext, type Browser } from '@playwright/test';
+import { BLANK_APP_URL, startBlankAppServer } from './blank-server';
+
+/**
+ * Start-up of the production build against a blank Ionic app built in the
+ * same run from the same lock (bench/blank-app). With the CPU slowed 4x and
+ * nothing stored, each run measures from the navigation to the first frame
+ * that shows the first page's "ENTRAR" button drawn and visible; runs
+ * alternate between the two apps. Also the initial JavaScript of each: the
+ * scripts and module preloads of index.html and every module they import
+ * statically, gzip -9. Prints medians and the ratios app / blank.
+ */
+
+const RUNS = 9;
+const CPU_SLOWDOWN = 4;
+const CONTROL_TEXT = 'ENTRAR';
+
+declare global {
+  interface Window {
+    firstControl?: Promise<number>;
+  }
+}
+
+/**
+ * Runs in the page before any of its scripts: at every frame, looks for a
+ * hydrated ion-button holding the text that is visible inside the viewport
+ * and resolves with the ms since the navigation began.
+ */
+function watchFirstControl(text: string): void {
+  window.firstControl = new Promise<number>((resolve) => {
+    const shown = (button: Element): boolean => {
+      if (!button.shadowRoot?.querySelector('button') || !button.textContent?.includes(text)) return false;
+      if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const box = button.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    const look = (): void => {
+      const now = performance.now();
+      if ([...document.querySelectorAll('ion-button')].some(shown)) resolve(now);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+async function startUpRun(browser: Browser, baseURL: string): Promise<number> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchFirstControl, CONTROL_TEXT);
+  await page.goto('/', { waitUntil: 'commit' });
+  const ms = await page.evaluate(() => window.firstControl!);
+  await context.close();
+  return ms;
+}
+
+/** The static imports and re-exports of a minified module. */
+const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']([^"']+\.m?js)["']/g;
+
+/** Bytes, gzip -9, of the scripts index.html loads eagerly and everything they import statically. */
+async function initialJs(
+  request: APIRequestContext,
+  baseURL: string,
+): Promise<{ files: number; bytes: number }> {
+  const index = new URL('/', baseURL);
+  const html = await (await request.get(index.href)).text();
+  const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
+  const queue = tags
+    .filter((tag) => /^<script\b/.test(tag) || /\brel="modulepreload"/.test(tag))
+    .map((tag) => /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1])
+    .filter((src): src is string => !!src && /\.m?js(\?|$)/.test(src))
+    .map((src) => new URL(src, index).href);
+  const seen = new Set<string>();
+  let bytes = 0;
+  while (queue.length) {
+    const url = queue.pop()!;
+    if (seen.has(url)) continue;
+    seen.add(url);
+    const body = await (await request.get(url)).body();
+    bytes += gzipSync(body, { level: 9 }).length;
+    for (const [, target] of body.toString('utf8').matchAll(STATIC_IMPORT)) {
+      if (target!.startsWith('.') || target!.startsWith('/')) queue.push(new URL(target!, url).href);
+    }
+  }
+  return { files: seen.size, bytes };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ratio = (ours: number, blank: number) => (ours / blank).toFixed(2);
+
+test('start-up against a blank Ionic app', async ({ browser, baseURL, request }) => {
+  const blankServer = await startBlankAppServer();
+  try {
+    const apps = { app: baseURL!, blank: BLANK_APP_URL };
+    await startUpRun(browser, apps.app);
+    await startUpRun(browser, apps.blank);
+    const times: Record<keyof typeof apps, number[]> = { app: [], blank: [] };
+    for (let run = 0; run < RUNS; run++) {
+      times.app.push(await startUpRun(browser, apps.app));
+      times.blank.push(await startUpRun(browser, apps.blank));
+    }
+    const ours = median(times.app);
+    const blank = median(times.blank);
+    const oursJs = await initialJs(request, apps.app);
+    const blankJs = await initialJs(request, apps.blank);
+    const kB = (bytes: number) => `${(bytes / 1000).toFixed(1).padStart(6)} kB`;
+    console.log(
+      [
+        '',
+        `Start-up benchmark (CPU ${CPU_SLOWDOWN}x slower, nothing stored, medians of ${RUNS} alternating runs):`,
+        `  to "${CONTROL_TEXT}" shown   app ${ours.toFixed(0).padStart(6)} ms  blank ${blank.toFixed(0).padStart(6)} ms  ratio ${ratio(ours, blank)}`,
+        `  initial JS, gzip -9   app ${kB(oursJs.bytes)}  blank ${kB(blankJs.bytes)}  ratio ${ratio(oursJs.bytes, blankJs.bytes)}` +
+          `  (${oursJs.files} and ${blankJs.files} files)`,
+        `  runs (ms)             app ${times.app.map((ms) => ms.toFixed(0)).join(' ')}`,
+        `                        blank ${times.blank.map((ms) => ms.toFixed(0)).join(' ')}`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    blankServer.kill();
+  }
+});
