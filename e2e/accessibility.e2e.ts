@@ -69,7 +69,9 @@ for (const [label, open, buttons] of [
   ['detalhes-negocios', walkedTo('detalhes-negocios'), ['Voltar']],
 ] as const) {
   test(`the icon buttons of "${label}" are named in Portuguese: ${buttons.join(', ')}`, async ({ page }) => {
-    expect(await barButtons(await open(page))).toEqual(buttons);
+    const shown = await open(page);
+    // The side menu is drawn after the first page, and its button shows once the menu is there.
+    await expect.poll(() => barButtons(shown)).toEqual(buttons);
   });
 }
 

@@ -28,7 +28,9 @@ for (const stop of PAGE_WALK.filter(({ name, view }) => view === 'search' && DAT
     page,
   }) => {
     const form = await openStop(page, stop);
-    const year = (await dateShown(form, 0).textContent())!.trim().slice(-4);
+    const [, month, year] = (await dateShown(form, 0).textContent())!.trim().split('/').map(Number);
+    // The day column offers the days of the month on show.
+    const monthDays = new Date(Date.UTC(year!, month!, 0)).getUTCDate();
 
     await dateShown(form, 0).click();
     const wheel = dateWheel(page);
@@ -40,7 +42,7 @@ for (const stop of PAGE_WALK.filter(({ name, view }) => view === 'search' && DAT
     const options = (column: string) =>
       wheel.locator(`ion-picker-column.${column}-column ion-picker-column-option`).allTextContents();
     expect((await options('month')).map((text) => text.trim())).toEqual(twoDigits(1, 12));
-    expect((await options('day')).map((text) => text.trim())).toEqual(twoDigits(1, 31));
+    expect((await options('day')).map((text) => text.trim())).toEqual(twoDigits(1, monthDays));
 
     await turn(wheel, 'month', '03');
     await turn(wheel, 'day', '15');

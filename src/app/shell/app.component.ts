@@ -24,6 +24,7 @@ import { ComponentsProvider } from '../services/components.provider';
 import { AppPlatform, SplashScreenService, StatusBarService } from '../services/platform/platform';
 import { ServiceProvider } from '../services/service.provider';
 import { AppIconComponent } from './app-icon.component';
+import { OneAtATime } from '../services/one-at-a-time';
 import { MenuEntry } from './menu-entry';
 import { NavService } from './nav.service';
 import { findPage } from './page-registry';
@@ -58,6 +59,7 @@ export class AppComponent implements AfterViewInit {
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
   private readonly nav = inject(NavService);
   private readonly menu = inject(MenuController);
+  private readonly menuTaps = new OneAtATime();
   private readonly storage = inject(AppStorage);
   private readonly service = inject(ServiceProvider);
   private readonly components = inject(ComponentsProvider);
@@ -115,14 +117,28 @@ export class AppComponent implements AfterViewInit {
 
   /**
    * A menu row: closes the menu, then opens the entry. A second tap while the
-   * menu is already closing finds nothing to close and opens nothing.
+   * first is still closing the menu is dropped.
    */
   async choose(entry: MenuEntry): Promise<void> {
-    if (await this.menu.close()) void this.openPage(entry.component);
+    if (await this.menuTaps.run(() => this.closeMenu())) void this.openPage(entry.component);
   }
 
   async sair(): Promise<void> {
-    if (await this.menu.close()) void this.logout();
+    if (await this.menuTaps.run(() => this.closeMenu())) void this.logout();
+  }
+
+  /** Closes the side menu; a tap that lands while it is still sliding lets it finish first. */
+  private async closeMenu(): Promise<true> {
+    if (await this.menu.close()) return true;
+    const menu = await this.menu.get();
+    if (!menu) return true;
+    const slid = new Promise<void>((settled) => {
+      menu.addEventListener('ionDidOpen', () => settled(), { once: true });
+      menu.addEventListener('ionDidClose', () => settled(), { once: true });
+    });
+    if (await this.menu.isAnimating()) await slid;
+    await this.menu.close();
+    return true;
   }
 
   openPage(component: string): Promise<unknown> {
