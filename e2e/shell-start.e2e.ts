@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { TEST_NOW } from './clock';
 import {
@@ -71,14 +72,7 @@ test.describe('side menu', () => {
     await expect(topPage(page, 'page-login')).toBeVisible();
     await expect.poll(() => menuSwipe(page)).toBe(false);
 
-    await script(page, 'login/', {
-      status: 'success',
-      codigo: 1,
-      data: { TOKEN: SESSION.token, ID_PROPRIETARIO: 7, NOME_USUARIO: 'Ana', NOME_PROPRIETARIO: 'Ana' },
-    });
-    await signIn(page, 'ana@example.com', 'secreta');
-    await expect(topPage(page, 'page-home')).toBeVisible();
-    expect(await menuSwipe(page)).toBe(false);
+    await signInKeepsSwipeOff(page);
   });
 
   test('opened on the sign-in page, its swipe is off from the start and stays off after signing in', async ({
@@ -88,13 +82,18 @@ test.describe('side menu', () => {
     await expect(topPage(page, 'page-login')).toBeVisible();
     await expect.poll(() => menuSwipe(page)).toBe(false);
 
-    await script(page, 'login/', {
-      status: 'success',
-      codigo: 1,
-      data: { TOKEN: SESSION.token, ID_PROPRIETARIO: 7, NOME_USUARIO: 'Ana', NOME_PROPRIETARIO: 'Ana' },
-    });
-    await signIn(page, 'ana@example.com', 'secreta');
-    await expect(topPage(page, 'page-home')).toBeVisible();
-    expect(await menuSwipe(page)).toBe(false);
+    await signInKeepsSwipeOff(page);
   });
 });
+
+/** Signs in (answered here) and finds the side menu's swipe still off on the home page. */
+async function signInKeepsSwipeOff(page: Page): Promise<void> {
+  await script(page, 'login/', {
+    status: 'success',
+    codigo: 1,
+    data: { TOKEN: SESSION.token, ID_PROPRIETARIO: 7, NOME_USUARIO: 'Ana', NOME_PROPRIETARIO: 'Ana' },
+  });
+  await signIn(page, 'ana@example.com', 'secreta');
+  await expect(topPage(page, 'page-home')).toBeVisible();
+  expect(await menuSwipe(page)).toBe(false);
+}

@@ -19,6 +19,13 @@ export function pickerDate(value: string | undefined): string | undefined {
 
 type Part = keyof Day;
 
+/** The wheel's columns, in the order a date is read: day, month, year. */
+const WHEEL: readonly { part: Part; label: string }[] = [
+  { part: 'day', label: 'Dia' },
+  { part: 'month', label: 'Mês' },
+  { part: 'year', label: 'Ano' },
+];
+
 /**
  * A date control of a search form: its label above the date as "DD/MM/YYYY",
  * like the form's other fields. A tap opens the numeric wheel (day, month,
@@ -38,36 +45,20 @@ type Part = keyof Day;
         @let at = draft();
         <div class="wheel-heading">{{ label() }}</div>
         <ion-picker>
-          <ion-picker-column
-            class="day-column"
-            aria-label="Dia"
-            [value]="at.day"
-            (ionChange)="turn('day', $event.detail.value)"
-          >
-            @for (day of columns().days; track day) {
-              <ion-picker-column-option [value]="day">{{ two(day) }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-          <ion-picker-column
-            class="month-column"
-            aria-label="Mês"
-            [value]="at.month"
-            (ionChange)="turn('month', $event.detail.value)"
-          >
-            @for (month of columns().months; track month) {
-              <ion-picker-column-option [value]="month">{{ two(month) }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-          <ion-picker-column
-            class="year-column"
-            aria-label="Ano"
-            [value]="at.year"
-            (ionChange)="turn('year', $event.detail.value)"
-          >
-            @for (year of columns().years; track year) {
-              <ion-picker-column-option [value]="year">{{ year }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
+          @for (column of wheel; track column.part) {
+            <ion-picker-column
+              [class]="column.part + '-column'"
+              [attr.aria-label]="column.label"
+              [value]="at[column.part]"
+              (ionChange)="turn(column.part, $event.detail.value)"
+            >
+              @for (option of options()[column.part]; track option) {
+                <ion-picker-column-option [value]="option">{{
+                  column.part === 'year' ? option : two(option)
+                }}</ion-picker-column-option>
+              }
+            </ion-picker-column>
+          }
         </ion-picker>
         <div class="wheel-buttons">
           <ion-button fill="clear" color="default" (click)="opened.set(false)">Cancelar</ion-button>
@@ -138,9 +129,12 @@ export class DateFieldComponent {
   }));
   /** The day the wheel shows while it is open. */
   protected readonly draft = signal<Day>({ year: 2000, month: 1, day: 1 });
-  protected readonly columns = computed(() => {
+  protected readonly wheel = WHEEL;
+  /** What each column offers for the day on show. */
+  protected readonly options = computed((): Record<Part, readonly number[]> => {
     const { min, max } = this.range();
-    return wheelColumns(this.draft(), min, max);
+    const { days, months, years } = wheelColumns(this.draft(), min, max);
+    return { day: days, month: months, year: years };
   });
 
   /** Opens the wheel at the field's day, or today, moved into the range. */
