@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { RouteContext, RouteTable } from './api/route';
 import { SessionStore } from './api/sessions';
 import type { World } from './fixtures/types';
-import { buildWorld } from './fixtures/world';
+import { worldOf } from './fixtures/world';
 import { readJsonBody } from './http/body';
 import { CORS_HEADERS, sendApiError, sendJson, sendText } from './http/respond';
 import { serveApp } from './http/static';
@@ -37,9 +37,7 @@ export function createDemoServer(options: DemoServerOptions): Server {
   const { settings } = options;
   const appDir = options.appDir ?? DEFAULT_APP_DIR;
   const routes = options.routes ?? allRoutes();
-  const world =
-    options.world ??
-    buildWorld({ seed: settings.seed, reference: settings.referenceDate, ownerEmail: settings.owner.email });
+  const world = options.world ?? worldOf(settings);
   const ctx: RouteContext = {
     settings,
     world,

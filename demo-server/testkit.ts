@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { World } from './fixtures/types';
-import { buildWorld } from './fixtures/world';
+import { worldOf } from './fixtures/world';
 import { API_BASE, createDemoServer } from './server';
 import type { DemoSettings } from './settings';
 
@@ -21,11 +21,7 @@ let world: World | undefined;
 
 /** The world of TEST_SETTINGS, built once for all tests of a file. */
 export function testWorld(): World {
-  world ??= buildWorld({
-    seed: TEST_SETTINGS.seed,
-    reference: TEST_SETTINGS.referenceDate,
-    ownerEmail: TEST_SETTINGS.owner.email,
-  });
+  world ??= worldOf(TEST_SETTINGS);
   return world;
 }
 

@@ -1,5 +1,5 @@
 import { seasonOf } from '../demo-server/fixtures/dates';
-import { buildWorld } from '../demo-server/fixtures/world';
+import { worldOf } from '../demo-server/fixtures/world';
 import { loadSettings } from '../demo-server/settings';
 import type { Animal, World } from '../demo-server/fixtures/types';
 import { TEST_SETTINGS_FILE } from './clock';
@@ -11,11 +11,7 @@ let world: World | undefined;
 
 /** The demo server's world, built as the server builds it on the suite's fixed day. */
 export function demoWorld(): World {
-  world ??= buildWorld({
-    seed: demoSettings.seed,
-    reference: demoSettings.referenceDate,
-    ownerEmail: demoSettings.owner.email,
-  });
+  world ??= worldOf(demoSettings);
   return world;
 }
 
