@@ -3,18 +3,22 @@ import { expect, test } from './app-test';
 import { TEST_NOW } from './clock';
 import { commonSettings } from '../src/environments/environment.common';
 import {
+  type Answer,
   NO_CONNECTION,
   SESSION,
   errorMessage,
   fromMenu,
+  holdAnswers,
   loading,
   openApp,
   openHome,
+  pageRecord,
   script,
   signIn,
   storeContents,
   successMessage,
   topPage,
+  watchPage,
 } from './shell-helpers';
 
 const PROFILE = {
@@ -34,11 +38,18 @@ const PROFILE = {
   EMAIL_PESSOA: 'ana@example.com',
 };
 
-/** Taps "Meu Perfil" and lets the 1000 ms before its post pass. */
-async function openProfile(page: Page, from = 'page-home') {
-  await fromMenu(page, from, 'Meu Perfil');
+/**
+ * Taps "Meu Perfil" on the home page, lets the 1000 ms before its post pass and answers the post
+ * with `answer` once the loading has been seen; returns the bodies posted.
+ */
+async function openProfile(page: Page, answer: Answer): Promise<string[]> {
+  const profile = await holdAnswers(page, 'perfil_usuario/', answer);
+  await fromMenu(page, 'page-home', 'Meu Perfil');
   await expect(loading(page, '')).toBeVisible();
   await page.clock.runFor(1000);
+  await expect.poll(() => profile.bodies).toHaveLength(1);
+  profile.release();
+  return profile.bodies;
 }
 
 test.describe('"Meu Perfil"', () => {
@@ -46,17 +57,18 @@ test.describe('"Meu Perfil"', () => {
     page,
   }) => {
     await page.clock.install({ time: TEST_NOW });
-    const bodies = await script(page, 'perfil_usuario/', { status: 'success', data: PROFILE });
+    await watchPage(page);
     await openHome(page);
     await page.clock.runFor(1000);
-    await fromMenu(page, 'page-home', 'Meu Perfil');
-    await expect(loading(page, '')).toBeVisible();
-    expect(bodies).toEqual([]);
-    await page.clock.runFor(1000);
+    const bodies = await openProfile(page, { status: 'success', data: PROFILE });
 
     const perfil = topPage(page, 'page-proprietario');
     await expect(perfil.locator('.owner-band')).toHaveText('Haras <Boa> Vista');
     expect(bodies).toEqual([`{"id_proprietario":7,"token":"${SESSION.token}"}`]);
+    const { taps, requests } = await pageRecord(page);
+    const posted = requests.filter(({ url }) => url.endsWith('/perfil_usuario/'));
+    expect(posted).toHaveLength(1);
+    expect(posted[0].at - (taps.at(-1) as number)).toBeGreaterThanOrEqual(1000);
     await expect(perfil.locator('ion-segment-button.segment-button-checked')).toHaveText(/Dados Pessoais/);
     const rows = perfil.locator('.row');
     await expect(rows).toHaveText([
@@ -93,9 +105,8 @@ test.describe('"Meu Perfil"', () => {
       page,
     }) => {
       await page.clock.install({ time: TEST_NOW });
-      await script(page, 'perfil_usuario/', answer);
       await openHome(page);
-      await openProfile(page);
+      await openProfile(page, answer);
       await expect(loading(page, '')).toHaveCount(0);
       if (shown === null) await expect(errorMessage(page)).toHaveCount(0);
       else await expect(errorMessage(page)).toHaveText(shown);
@@ -171,10 +182,9 @@ test.describe('the side menu greeting', () => {
 test.describe('owner profile page', () => {
   async function openAccessSegment(page: Page, data: Record<string, unknown>) {
     await page.clock.install({ time: TEST_NOW });
-    await script(page, 'perfil_usuario/', { status: 'success', data });
     await openHome(page);
     await page.clock.runFor(1000);
-    await openProfile(page);
+    await openProfile(page, { status: 'success', data });
     const perfil = topPage(page, 'page-proprietario');
     await perfil.locator('ion-segment-button', { hasText: 'Dados de Acesso' }).click();
     await expect(perfil.getByText('Senha: **********')).toBeVisible();

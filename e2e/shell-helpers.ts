@@ -47,17 +47,24 @@ export function storeContents(page: Page): Promise<Record<string, unknown>> {
   }, STORE_PREFIX);
 }
 
-type Answer = Record<string, unknown> | 'abort' | ((body: string) => Record<string, unknown> | 'abort');
+export type Answer = Record<string, unknown> | 'abort' | ((body: string) => Record<string, unknown> | 'abort');
 
 /**
  * Answers every post to `path` with `answer` (or a network failure for
- * 'abort') and records the raw bodies posted.
+ * 'abort'), once `held` has settled if given, and records the raw bodies
+ * posted as they arrive.
  */
-export async function script(page: Page, path: string, answer: Answer): Promise<string[]> {
+export async function script(
+  page: Page,
+  path: string,
+  answer: Answer,
+  held?: Promise<void>,
+): Promise<string[]> {
   const bodies: string[] = [];
   await page.route(`**/zizororid/api_app/${path}`, async (route) => {
     const body = route.request().postData() ?? '';
     bodies.push(body);
+    await held;
     const reply = typeof answer === 'function' ? answer(body) : answer;
     if (reply === 'abort') await route.abort('internetdisconnected');
     else await route.fulfill({ json: reply });
@@ -65,16 +72,14 @@ export async function script(page: Page, path: string, answer: Answer): Promise<
   return bodies;
 }
 
-/** Holds every post to `path` until `release` is called; records the bodies. */
-export async function holdAnswers(page: Page, path: string, answer: Record<string, unknown>) {
-  const bodies: string[] = [];
+/**
+ * `script`, with every answer held until `release` is called: what the page
+ * shows while it waits stays up, however slow the machine.
+ */
+export async function holdAnswers(page: Page, path: string, answer: Answer) {
   let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/zizororid/api_app/${path}`, async (route) => {
-    bodies.push(route.request().postData() ?? '');
-    await gate;
-    await route.fulfill({ json: answer });
-  });
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const bodies = await script(page, path, answer, held);
   return { bodies, release: () => release() };
 }
 
@@ -91,6 +96,69 @@ export const loading = (page: Page, text: string) =>
   page.locator('ion-loading:not(.message-overlay)', { hasText: text });
 export const errorMessage = (page: Page) => page.locator('ion-loading.message-error');
 export const successMessage = (page: Page) => page.locator('ion-loading.message-success');
+
+/** What `watchPage` records in the page, its times read from the page's clock. */
+export interface PageRecord {
+  /** The message of every ion-loading put in the page, shown or not. */
+  loadings: string[];
+  /** Every tap (click). */
+  taps: number[];
+  /** Every request made through `fetch`. */
+  requests: { url: string; at: number }[];
+}
+
+/**
+ * From the page's start, records what `PageRecord` holds, and marks each
+ * ion-loading with `data-presented-at` (the page's time when it finished
+ * appearing, when its duration starts) and `data-dismissing` (its closing began).
+ */
+export async function watchPage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record: PageRecord = { loadings: [], taps: [], requests: [] };
+    (window as unknown as { pageRecord: PageRecord }).pageRecord = record;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.localName === 'ion-loading')
+            record.loadings.push(String((node as unknown as { message?: unknown }).message ?? ''));
+    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener('ionLoadingDidPresent', ({ target }) =>
+      (target as Element).setAttribute('data-presented-at', String(Date.now())),
+    );
+    document.addEventListener('ionLoadingWillDismiss', ({ target }) =>
+      (target as Element).setAttribute('data-dismissing', ''),
+    );
+    document.addEventListener('click', () => record.taps.push(Date.now()), true);
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      record.requests.push({ url: input instanceof Request ? input.url : String(input), at: Date.now() });
+      return fetch(input, init);
+    };
+  });
+}
+
+/** What `watchPage` has recorded so far. */
+export function pageRecord(page: Page): Promise<PageRecord> {
+  return page.evaluate(() => (window as unknown as { pageRecord: PageRecord }).pageRecord);
+}
+
+/**
+ * Checks that the message overlay (on screen, in a page under `watchPage`)
+ * is still up `ms - 500` ms after it finished appearing and closes by
+ * `ms + 100`. The clock stops for the check, so the time the test takes
+ * to get there does not count; it flows again for the closing animation.
+ */
+export async function expectShownFor(page: Page, overlay: Locator, ms: number): Promise<void> {
+  await expect(overlay).toHaveAttribute('data-presented-at', /^\d+$/);
+  const presentedAt = Number(await overlay.getAttribute('data-presented-at'));
+  await page.clock.pauseAt(presentedAt + ms - 500);
+  await expect(overlay).toHaveCount(1);
+  await expect(overlay).not.toHaveAttribute('data-dismissing');
+  await page.clock.runFor(600);
+  await expect(overlay).toHaveAttribute('data-dismissing');
+  await page.clock.resume();
+  await expect(overlay).toHaveCount(0);
+}
 
 export async function signIn(
   page: Page,

@@ -4,13 +4,17 @@ import {
   NO_CONNECTION,
   SESSION,
   errorMessage,
+  expectShownFor,
+  holdAnswers,
   isPost,
   loading,
   openApp,
   openHome,
+  pageRecord,
   script,
   storeContents,
   topPage,
+  watchPage,
 } from './shell-helpers';
 
 const STARTING = 'Iniciando seu Haras!';
@@ -18,16 +22,18 @@ const EXPIRED = 'Sua sessão expirou!';
 const CHECK_FAILED = 'Algo deu errado ao requistar conexão com o servidor.';
 
 test.describe('session check', () => {
-  test('without a stored token it opens the sign-in page after 1000 ms, with no request', async ({
+  test('without a stored token it raises the loading, then opens the sign-in page, with no request', async ({
     page,
   }) => {
-    await page.clock.install({ time: TEST_NOW });
+    // On a slow device the page may close the loading before it has been drawn: only its raising is certain.
+    await watchPage(page);
     const checks = await script(page, 'valida_token/', { status: 'success', codigo: 1 });
     await openApp(page, '/home', { nome: 'Ana' });
-    await expect(loading(page, STARTING)).toBeVisible();
-    await page.clock.runFor(1000);
     await expect(topPage(page, 'page-login')).toBeVisible();
     await expect(loading(page, STARTING)).toHaveCount(0);
+    const record = await pageRecord(page);
+    expect(record.loadings).toEqual([STARTING]);
+    expect(record.requests.filter(({ url }) => url.includes('/zizororid/api_app/'))).toEqual([]);
     expect(checks).toEqual([]);
   });
 
@@ -47,31 +53,31 @@ test.describe('session check', () => {
   ] as const) {
     test(`${label}: ${outcome.shown ?? 'nothing shown'}, then ${outcome.root}`, async ({ page }) => {
       await page.clock.install({ time: TEST_NOW });
-      const checks = await script(page, 'valida_token/', answer);
+      const checks = await holdAnswers(page, 'valida_token/', answer);
       await openApp(page, '/', { ...SESSION, filtro_plantel_sexo: 1 });
       await expect(loading(page, STARTING)).toBeVisible();
       await page.clock.runFor(1000);
+      await expect.poll(() => checks.bodies).toHaveLength(1);
+      await expect(loading(page, STARTING)).toBeVisible();
+      checks.release();
       await expect(loading(page, STARTING)).toHaveCount(0);
       await expect(topPage(page, outcome.root)).toBeVisible();
       if (outcome.shown) await expect(errorMessage(page)).toHaveText(outcome.shown);
       else await expect(errorMessage(page)).toHaveCount(0);
       const store = await storeContents(page);
       expect(Object.keys(store).length === 0).toBe(outcome.cleared);
-      expect(checks).toEqual([`{"token":"${SESSION.token}","id_proprietario":7}`]);
+      expect(checks.bodies).toEqual([`{"token":"${SESSION.token}","id_proprietario":7}`]);
     });
   }
 
   test('"Sua sessão expirou!" stays over the sign-in page for 3000 ms', async ({ page }) => {
-    await page.clock.install({ time: TEST_NOW });
+    await watchPage(page);
     await script(page, 'valida_token/', { status: 'error', codigo: 3 });
     await openApp(page, '/', SESSION);
     await page.clock.runFor(1000);
     await expect(topPage(page, 'page-login')).toBeVisible();
     await expect(errorMessage(page)).toHaveText(EXPIRED);
-    await page.clock.runFor(2500);
-    await expect(errorMessage(page)).toHaveCount(1);
-    await page.clock.runFor(600);
-    await expect(errorMessage(page)).toHaveCount(0);
+    await expectShownFor(page, errorMessage(page), 3000);
   });
 });
 

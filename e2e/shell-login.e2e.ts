@@ -1,9 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { TEST_NOW } from './clock';
 import {
   NO_CONNECTION,
   errorMessage,
+  expectShownFor,
   holdAnswers,
   loading,
   openApp,
@@ -12,6 +12,7 @@ import {
   storeContents,
   successMessage,
   topPage,
+  watchPage,
 } from './shell-helpers';
 
 const SIGN_IN_FAILED =
@@ -135,16 +136,13 @@ test.describe('sign-in', () => {
   });
 
   test('without a connection it shows its own text for 2000 ms', async ({ page }) => {
-    await page.clock.install({ time: TEST_NOW });
+    await watchPage(page);
     await script(page, 'login/', 'abort');
     await openLogin(page);
     await signIn(page, 'ana@example.com', 'segredo');
     await expect(errorMessage(page)).toHaveText(SIGN_IN_FAILED);
     await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
-    await page.clock.runFor(1500);
-    await expect(errorMessage(page)).toHaveCount(1);
-    await page.clock.runFor(600);
-    await expect(errorMessage(page)).toHaveCount(0);
+    await expectShownFor(page, errorMessage(page), 2000);
   });
 
   test('the keyboard submit key does not post again while the overlay is up', async ({ page }) => {
@@ -211,15 +209,12 @@ test.describe('password reminder', () => {
   });
 
   test('without a connection shows the error icon alone for 3000 ms', async ({ page }) => {
-    await page.clock.install({ time: TEST_NOW });
+    await watchPage(page);
     await script(page, 'recupera_senha/', 'abort');
     await openLogin(page);
     await remind(page, 'ana@example.com');
     await expect(errorMessage(page).locator('.fa-exclamation-circle')).toBeVisible();
     await expect(errorMessage(page).locator('p')).toHaveCount(0);
-    await page.clock.runFor(2500);
-    await expect(errorMessage(page)).toHaveCount(1);
-    await page.clock.runFor(600);
-    await expect(errorMessage(page)).toHaveCount(0);
+    await expectShownFor(page, errorMessage(page), 3000);
   });
 });

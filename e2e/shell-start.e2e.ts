@@ -4,6 +4,7 @@ import { TEST_NOW } from './clock';
 import {
   SESSION,
   fromMenu,
+  holdAnswers,
   isPost,
   loading,
   menuSwipe,
@@ -47,11 +48,12 @@ test.describe('side menu', () => {
     await openHome(page);
     await checks;
     await page.clock.install({ time: TEST_NOW });
-    const again = page.waitForRequest(isPost('valida_token/'));
+    const again = await holdAnswers(page, 'valida_token/', { status: 'success', codigo: 1 });
     await fromMenu(page, 'page-home', 'Home');
     await expect(loading(page, 'Iniciando seu Haras!')).toBeVisible();
     await page.clock.runFor(1000);
-    await again;
+    await expect.poll(() => again.bodies).toEqual([`{"token":"${SESSION.token}","id_proprietario":7}`]);
+    again.release();
     await expect(loading(page, 'Iniciando seu Haras!')).toHaveCount(0);
   });
 
