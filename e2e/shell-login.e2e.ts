@@ -56,7 +56,7 @@ test.describe('sign-in', () => {
     const home = topPage(page, 'page-home');
     await expect(home.locator('.greeting strong')).toHaveText('Beatriz');
     expect(bodies).toEqual(['{"email":" not-an-email ","senha":"123"}']);
-    expect(await login.count()).toBe(0);
+    await expect(login).toHaveCount(0);
 
     const written = await page.evaluate(() => (window as unknown as { written: string[] }).written);
     expect(written).toEqual([
