@@ -86,12 +86,12 @@ test.describe('sign-in', () => {
     await login.locator('input[placeholder="E-mail"]').fill('sem arroba');
     await login.locator('input[placeholder="Senha"]').fill('12345');
     await login.locator('input[placeholder="Senha"]').blur();
-    await expect(login.locator('ion-input.ion-invalid')).toHaveCount(2);
+    await expect(login.locator('.login-field.field-invalid')).toHaveCount(2);
     await expect(login.getByRole('button', { name: 'ENTRAR' })).toBeEnabled();
 
     await login.locator('input[placeholder="E-mail"]').fill("o'neil+haras@vale-do.sapucai.com.br");
     await login.locator('input[placeholder="Senha"]').fill('123456');
-    await expect(login.locator('ion-input.ion-valid')).toHaveCount(2);
+    await expect(login.locator('.login-field.field-valid')).toHaveCount(2);
   });
 
   for (const [codigo, shown] of [

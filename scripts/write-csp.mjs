@@ -6,29 +6,12 @@
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, join, relative } from 'node:path';
 import ts from 'typescript';
+import { ROOT, buildTarget } from './build-target.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ENVIRONMENTS = join(ROOT, 'src/environments');
 const META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
-
-/** The environment file and output folder of an angular.json build configuration. */
-export function buildTarget(configuration) {
-  const angular = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8'));
-  const build = angular.projects.app.architect.build;
-  const config = build.configurations[configuration];
-  if (!config) throw new Error(`No build configuration "${configuration}" in angular.json`);
-  let environment = 'src/environments/environment.ts';
-  for (const { replace, with: by } of config.fileReplacements ?? []) {
-    if (resolve(ROOT, replace) === resolve(ROOT, environment)) environment = by;
-  }
-  const output = config.outputPath ?? build.options.outputPath;
-  const base = typeof output === 'string' ? output : output.base;
-  const browser = typeof output === 'string' ? 'browser' : (output.browser ?? 'browser');
-  return { environment: resolve(ROOT, environment), index: join(ROOT, base, browser, 'index.html') };
-}
 
 /** Loads the environment folder's TypeScript (compiled in a scratch folder) and returns the policy. */
 export function policyOf(environmentFile) {

@@ -1,5 +1,13 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/shell/app.component';
+import { iconsRegistered } from './app/shell/icon-registration';
+import { findPage } from './app/shell/page-registry';
+import { likelyFirstPage } from './app/shell/start-page';
 
+// The first page's code and the icons load while the app boots; start-up still picks the page.
+void findPage(likelyFirstPage(location.pathname))
+  ?.load?.()
+  .catch(() => undefined);
+void iconsRegistered().catch(() => undefined);
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -8,6 +8,7 @@ import {
 import { provideIonicAngular } from './shell/ionic-entry';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
+import { STORE_NAME } from './services/app-storage';
 import { providePlatform } from './services/platform/platform.providers';
 
 /** Month and day names of the date pickers. */
@@ -36,8 +37,6 @@ export const DAY_NAMES = [
   'sábado',
 ];
 export const DAY_SHORT_NAMES = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'];
-
-export const STORE_NAME = 'Zizororid';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { testProviders } from '../testing/test-providers';
-import { AppStorage } from './app-storage';
+import { AppStorage, storeMayHold } from './app-storage';
 
 describe('AppStorage', () => {
   let storage: AppStorage;
@@ -36,5 +36,23 @@ describe('AppStorage', () => {
     void storage.clear();
     expect(await storage.get('token')).toBeNull();
     expect(localStorage.getItem('other-app')).toBe('kept');
+  });
+
+  it('is seen holding a written key before it is open, and not after a clear', async () => {
+    expect(storeMayHold('id_proprietario')).toBe(false);
+    await storage.set('id_proprietario', 7);
+    expect(storeMayHold('id_proprietario')).toBe(true);
+    expect(storeMayHold('token')).toBe(false);
+    await storage.clear();
+    expect(storeMayHold('id_proprietario')).toBe(false);
+  });
+
+  it('holds nothing where local storage cannot be read', () => {
+    const refused = {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    };
+    expect(storeMayHold('id_proprietario', refused)).toBe(false);
   });
 });

@@ -3,6 +3,22 @@ import { Storage } from '@ionic/storage-angular';
 import { logFailure } from './logger';
 import { SecureValueStore } from './platform/platform';
 
+export const STORE_NAME = 'Zizororid';
+/** Where the store's local-storage driver keeps a key: the store's name, its table, the key. */
+const LOCAL_KEY_PREFIX = `${STORE_NAME}/_ionickv/`;
+
+/**
+ * Whether the store holds `key`, read straight from local storage before the
+ * store is open: a hint for start-up only (secret keys may live elsewhere).
+ */
+export function storeMayHold(key: string, local?: Pick<typeof globalThis.localStorage, 'getItem'>): boolean {
+  try {
+    return (local ?? globalThis.localStorage).getItem(LOCAL_KEY_PREFIX + key) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** Keys kept in the device's secure storage where it has one. */
 const SECRET_KEYS = new Set(['token']);
 

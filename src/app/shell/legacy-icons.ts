@@ -54,11 +54,17 @@ const LEGACY_ICONS: Record<string, { name: string; svg: string }> = {
 
 let registered = false;
 
-/** Registers the table's icons with ionicons once. */
+/** Registers the table's icons with ionicons once, for the framework's own buttons. */
 export function registerLegacyIcons(): void {
   if (registered) return;
   registered = true;
   addIcons(Object.fromEntries(Object.values(LEGACY_ICONS).map((icon) => [icon.name, icon.svg])));
+}
+
+/** The SVG markup of a legacy icon name; undefined for a name the table does not hold. */
+export function legacyIconSvg(legacy: string): string | undefined {
+  const svg = LEGACY_ICONS[legacy]?.svg;
+  return svg?.slice(svg.indexOf(',') + 1);
 }
 
 /** The current icon name for a legacy one; unknown names pass through. */

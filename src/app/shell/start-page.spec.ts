@@ -1,5 +1,5 @@
 import { PAGE_REGISTRY } from './page-registry';
-import { pageOfPath, rootForToken } from './start-page';
+import { likelyFirstPage, pageOfPath, rootForToken } from './start-page';
 
 describe('start-up choice', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('start-up choice', () => {
     expect(pageOfPath(`/${built.segment}`)).toBe(built.name);
     expect(pageOfPath(`/${built.segment}/`)).toBe(built.name);
     expect(pageOfPath(`/${built.name}`)).toBeUndefined();
+  });
+
+  it.each([
+    ['/', false, 'login'],
+    ['/', true, 'home'],
+    ['/nao-existe', true, 'home'],
+    ['/sobre', false, 'sobre'],
+    ['/sobre', true, 'sobre'],
+  ])('loads early for %j, an owner stored: %s, the page %s', (path, stored, first) => {
+    expect(likelyFirstPage(path, (key) => stored && key === 'id_proprietario')).toBe(first);
   });
 });

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import type { ViewWillEnter } from '@ionic/angular';
 import { ApiRecord } from '../../services/api-result';
 import { AppStorage } from '../../services/app-storage';
@@ -12,10 +10,10 @@ import { AppPlatform, PlatformName } from '../../services/platform/platform';
 import { OneAtATime } from '../../services/one-at-a-time';
 import { RequestOutcome } from '../../services/request-outcome';
 import { AppIconComponent } from '../../shell/app-icon.component';
-import { IonInput } from '../../shell/ion-input.component';
 import { AlertController, MenuController } from '../../shell/ionic-entry';
 import { NavService } from '../../shell/nav.service';
 import { passwordReminder } from '../../shell/password-reminder';
+import { TextField, matches, minLength, required } from './text-field';
 
 /** Letters, digits and `!#$%&'*+/=?^_`{|}~.-`, "@", then dot-separated labels with inner hyphens. */
 export const EMAIL_PATTERN =
@@ -43,7 +41,7 @@ export function platformWord(name: PlatformName): 'ios' | 'android' | undefined 
 
 @Component({
   selector: 'page-login',
-  imports: [ReactiveFormsModule, IonButton, IonContent, IonInput, IonItem, AppIconComponent],
+  imports: [IonButton, IonContent, AppIconComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,17 +56,14 @@ export class LoginPage implements ViewWillEnter {
   private readonly outcome = inject(RequestOutcome);
   private readonly platformName = inject(AppPlatform).name();
 
-  /** The rules only style the fields: the button stays enabled and the fields go as typed. */
-  readonly dataLogin = new FormGroup({
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
-    }),
-    senha: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.minLength(6)],
-    }),
-  });
+  /**
+   * The sign-in fields, plain inputs: the first page draws no framework field. The rules only
+   * style the fields: the button stays enabled and the fields go as typed.
+   */
+  readonly dataLogin = {
+    email: new TextField([required, matches(EMAIL_PATTERN)]),
+    senha: new TextField([required, minLength(6)]),
+  };
   readonly plataforma = platformWord(this.platformName);
   readonly lockIcon = this.platformName === 'ios' ? 'ios-lock' : 'md-lock';
   /** A request is in flight: the keyboard's submit key must not post again under the overlay. */
@@ -79,8 +74,15 @@ export class LoginPage implements ViewWillEnter {
     void this.menu.swipeGesture(false);
   }
 
+  /** The form's submission, by the button or the keyboard's submit key: the page never reloads. */
+  submitted(event: Event): void {
+    event.preventDefault();
+    void this.putLogin();
+  }
+
   putLogin(): Promise<void> {
-    const { email, senha } = this.dataLogin.getRawValue();
+    const email = this.dataLogin.email.text();
+    const senha = this.dataLogin.senha.text();
     return this.once(() =>
       this.outcome.run<ApiRecord>({
         path: 'login/',

@@ -3,14 +3,9 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  HostListener,
-  Injector,
   NgZone,
-  forwardRef,
   inject,
 } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ValueAccessor } from '@ionic-common/directives/control-value-accessors/value-accessor';
 import { ProxyCmp, proxyOutputs } from '@ionic-common/utils/proxy';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 
@@ -54,9 +49,9 @@ const INPUT_INPUTS = [
 ];
 
 /**
- * The text input with its form binding, wrapped from the framework's own files
- * for the sign-in page, so that the first page does not reach the framework's
- * common entry (see ionic-providers.ts). Other pages use @ionic/angular/ion-input.
+ * The framework's text input for the search forms, wrapped from its own files
+ * with no form binding: the forms read its `ionInput` events (see
+ * ionic-providers.ts for why start-up code avoids the framework's common entry).
  */
 @ProxyCmp({
   defineCustomElementFn: defineCustomElement,
@@ -70,32 +65,15 @@ const INPUT_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: INPUT_INPUTS,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonInput), multi: true }],
 })
-export class IonInput extends ValueAccessor {
-  /** Set through the element (the inputs above are proxied to it). */
-  declare type: string | undefined;
+export class IonInput {
   /** The proxied inputs write to `el` outside Angular through `z`. */
   protected readonly z = inject(NgZone);
-  protected readonly el: HTMLIonInputElement;
+  protected readonly el: HTMLIonInputElement =
+    inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
 
   constructor() {
-    const host = inject<ElementRef<HTMLIonInputElement>>(ElementRef);
-    super(inject(Injector), host);
-    this.el = host.nativeElement;
     inject(ChangeDetectorRef).detach();
     proxyOutputs(this, this.el, ['ionInput', 'ionChange', 'ionBlur', 'ionFocus']);
-  }
-
-  @HostListener('ionInput', ['$event.target'])
-  handleIonInput(el: HTMLIonInputElement): void {
-    this.handleValueChange(el, el.value);
-  }
-
-  /** A number input hands the form a number, or null when it is empty. */
-  override registerOnChange(fn: (value: unknown) => void): void {
-    super.registerOnChange((value: unknown) =>
-      fn(this.type === 'number' ? (value === '' ? null : parseFloat(String(value))) : value),
-    );
   }
 }
