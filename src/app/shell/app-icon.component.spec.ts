@@ -19,13 +19,13 @@ describe('AppIconComponent', () => {
     const [first, second] = hosts.map((host) => host.querySelector('svg'));
     expect(first?.getAttribute('viewBox')).toBe('0 0 512 512');
     expect(first).not.toBe(second);
-    const lock = first?.innerHTML;
+    const lock = first?.querySelector('path')?.getAttribute('d');
 
     fixture.componentInstance.name.set('ios-home');
     await fixture.whenStable();
     expect(hosts[0]!.dataset['icon']).toBe('ios-home');
     expect(hosts[0]!.querySelectorAll('svg')).toHaveLength(1);
-    expect(hosts[0]!.querySelector('svg')?.innerHTML).not.toBe(lock);
+    expect(hosts[0]!.querySelector('svg path')?.getAttribute('d')).not.toBe(lock);
   });
 
   it('draws nothing for a name the table does not hold', async () => {
