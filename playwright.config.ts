@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { demoServer } from './e2e/demo-server-config';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 8199);
@@ -32,18 +33,5 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `node dist/demo-server/main.js`,
-    url: `http://127.0.0.1:${port}/`,
-    // The suite's own settings: a fixed reference day, which e2e/clock.ts also sets on every page's clock.
-    env: {
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      STATIC_DIR: appDist,
-      DEMO_QUIET: '1',
-      DEMO_SETTINGS: 'e2e/demo-settings.json',
-    },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: demoServer(port, appDist),
 });

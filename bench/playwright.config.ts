@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { demoServer } from '../e2e/demo-server-config';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const port = Number(process.env['BENCH_PORT'] ?? 8293);
@@ -27,19 +28,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'node dist/demo-server/main.js',
-    cwd: '..',
-    url: `http://127.0.0.1:${port}/`,
-    // The end-to-end suite's settings, with their fixed reference day.
-    env: {
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      STATIC_DIR: appDist,
-      DEMO_QUIET: '1',
-      DEMO_SETTINGS: 'e2e/demo-settings.json',
-    },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: demoServer(port, appDist),
 });

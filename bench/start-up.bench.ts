@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { test, type APIRequestContext, type Browser } from '@playwright/test';
+import { staticImports } from '../scripts/module-graph.mjs';
 import { BLANK_APP_URL, startBlankAppServer } from './blank-server';
 
 /**
@@ -60,9 +61,6 @@ async function startUpRun(browser: Browser, baseURL: string): Promise<number> {
   return ms;
 }
 
-/** The static imports and re-exports of a minified module. */
-const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']([^"']+\.m?js)["']/g;
-
 /** Bytes, gzip -9, of the scripts index.html loads eagerly and everything they import statically. */
 async function initialJs(
   request: APIRequestContext,
@@ -84,9 +82,7 @@ async function initialJs(
     seen.add(url);
     const body = await (await request.get(url)).body();
     bytes += gzipSync(body, { level: 9 }).length;
-    for (const [, target] of body.toString('utf8').matchAll(STATIC_IMPORT)) {
-      if (target!.startsWith('.') || target!.startsWith('/')) queue.push(new URL(target!, url).href);
-    }
+    for (const target of staticImports(body.toString('utf8'))) queue.push(new URL(target, url).href);
   }
   return { files: seen.size, bytes };
 }

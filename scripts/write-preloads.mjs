@@ -9,9 +9,8 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { ROOT, buildTarget } from './build-target.mjs';
+import { staticImports } from './module-graph.mjs';
 
-/** The static imports and re-exports of a bundled module (relative paths only). */
-const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+\.m?js)["']/g;
 const ENTRY =
   /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*\btype="module"[^>]*><\/script>|<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+\.js)"[^>]*><\/script>/;
 const PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>/g;
@@ -23,7 +22,7 @@ export function staticGraph(folder, entry, read = (path) => readFileSync(join(fo
   const seen = new Set(queue);
   while (queue.length) {
     const module = queue.shift();
-    for (const [, target] of read(module).matchAll(STATIC_IMPORT)) {
+    for (const target of staticImports(read(module))) {
       const path = join(dirname(module), target);
       if (seen.has(path)) continue;
       seen.add(path);

@@ -66,8 +66,3 @@ export function legacyIconSvg(legacy: string): string | undefined {
   const svg = LEGACY_ICONS[legacy]?.svg;
   return svg?.slice(svg.indexOf(',') + 1);
 }
-
-/** The current icon name for a legacy one; unknown names pass through. */
-export function currentIconName(legacy: string): string {
-  return LEGACY_ICONS[legacy]?.name ?? legacy;
-}

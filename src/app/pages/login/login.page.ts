@@ -64,6 +64,23 @@ export class LoginPage implements ViewWillEnter {
     email: new TextField([required, matches(EMAIL_PATTERN)]),
     senha: new TextField([required, minLength(6)]),
   };
+  /** How each field is drawn, in screen order. */
+  readonly fields = [
+    {
+      field: this.dataLogin.email,
+      type: 'text',
+      inputmode: 'email',
+      autocomplete: 'email',
+      placeholder: 'E-mail',
+    },
+    {
+      field: this.dataLogin.senha,
+      type: 'password',
+      inputmode: null,
+      autocomplete: 'current-password',
+      placeholder: 'Senha',
+    },
+  ] as const;
   readonly plataforma = platformWord(this.platformName);
   readonly lockIcon = this.platformName === 'ios' ? 'ios-lock' : 'md-lock';
   /** A request is in flight: the keyboard's submit key must not post again under the overlay. */
