@@ -7,13 +7,16 @@ import { BLANK_APP_URL, startBlankAppServer } from './blank-server';
  * Start-up of the production build against a blank Ionic app built in the
  * same run from the same lock (bench/blank-app). With the CPU slowed 4x and
  * nothing stored, each run measures from the navigation to the first frame
- * that shows the first page's "ENTRAR" button drawn and visible; runs
- * alternate between the two apps. Also the initial JavaScript of each: the
- * scripts and module preloads of index.html and every module they import
- * statically, gzip -9. Prints medians and the ratios app / blank.
+ * that shows the first page's "ENTRAR" button drawn and visible. Each round
+ * runs both apps back to back, the first of the pair alternating, so a
+ * machine that slows down or speeds up during the benchmark weighs on both
+ * alike; the start-up ratio is the median of the rounds' ratios. Also the
+ * initial JavaScript of each: the scripts and module preloads of index.html
+ * and every module they import statically, gzip -9. Prints medians and the
+ * ratios app / blank.
  */
 
-const RUNS = 9;
+const ROUNDS = 15;
 const CPU_SLOWDOWN = 4;
 const CONTROL_TEXT = 'ENTRAR';
 
@@ -97,20 +100,22 @@ test('start-up against a blank Ionic app', async ({ browser, baseURL, request })
     await startUpRun(browser, apps.app);
     await startUpRun(browser, apps.blank);
     const times: Record<keyof typeof apps, number[]> = { app: [], blank: [] };
-    for (let run = 0; run < RUNS; run++) {
-      times.app.push(await startUpRun(browser, apps.app));
-      times.blank.push(await startUpRun(browser, apps.blank));
+    for (let round = 0; round < ROUNDS; round++) {
+      const order: (keyof typeof apps)[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const name of order) times[name].push(await startUpRun(browser, apps[name]));
     }
     const ours = median(times.app);
     const blank = median(times.blank);
+    const roundRatio = median(times.app.map((ms, round) => ms / times.blank[round]!));
     const oursJs = await initialJs(request, apps.app);
     const blankJs = await initialJs(request, apps.blank);
     const kB = (bytes: number) => `${(bytes / 1000).toFixed(1).padStart(6)} kB`;
     console.log(
       [
         '',
-        `Start-up benchmark (CPU ${CPU_SLOWDOWN}x slower, nothing stored, medians of ${RUNS} alternating runs):`,
-        `  to "${CONTROL_TEXT}" shown   app ${ours.toFixed(0).padStart(6)} ms  blank ${blank.toFixed(0).padStart(6)} ms  ratio ${ratio(ours, blank)}`,
+        `Start-up benchmark (CPU ${CPU_SLOWDOWN}x slower, nothing stored, medians of ${ROUNDS} rounds of both apps):`,
+        `  to "${CONTROL_TEXT}" shown   app ${ours.toFixed(0).padStart(6)} ms  blank ${blank.toFixed(0).padStart(6)} ms  ratio ${roundRatio.toFixed(2)}` +
+          ` (median of the rounds' ratios)`,
         `  initial JS, gzip -9   app ${kB(oursJs.bytes)}  blank ${kB(blankJs.bytes)}  ratio ${ratio(oursJs.bytes, blankJs.bytes)}` +
           `  (${oursJs.files} and ${blankJs.files} files)`,
         `  runs (ms)             app ${times.app.map((ms) => ms.toFixed(0)).join(' ')}`,
