@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { test, type APIRequestContext, type Browser } from '@playwright/test';
-import { staticImports } from '../scripts/module-graph.mjs';
+import { staticGraph } from '../scripts/module-graph.mjs';
 import { BLANK_APP_URL, startBlankAppServer } from './blank-server';
 
 /**
@@ -72,22 +72,25 @@ async function initialJs(
   const index = new URL('/', baseURL);
   const html = await (await request.get(index.href)).text();
   const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
-  const queue = tags
+  const entries = tags
     .filter((tag) => /^<script\b/.test(tag) || /\brel="modulepreload"/.test(tag))
     .map((tag) => /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1])
     .filter((src): src is string => !!src && /\.m?js(\?|$)/.test(src))
-    .map((src) => new URL(src, index).href);
-  const seen = new Set<string>();
+    .map((src) => new URL(src, index).pathname.slice(1));
+  const modules = new Map<string, string>();
   let bytes = 0;
-  while (queue.length) {
-    const url = queue.pop()!;
-    if (seen.has(url)) continue;
-    seen.add(url);
-    const body = await (await request.get(url)).body();
-    bytes += gzipSync(body, { level: 9 }).length;
-    for (const target of staticImports(body.toString('utf8'))) queue.push(new URL(target, url).href);
-  }
-  return { files: seen.size, bytes };
+  const read = async (path: string): Promise<string> => {
+    let code = modules.get(path);
+    if (code === undefined) {
+      const body = await (await request.get(new URL(path, index).href)).body();
+      bytes += gzipSync(body, { level: 9 }).length;
+      code = body.toString('utf8');
+      modules.set(path, code);
+    }
+    return code;
+  };
+  for (const entry of entries) await staticGraph(entry, read);
+  return { files: modules.size, bytes };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

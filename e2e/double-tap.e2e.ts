@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { searchPopover } from './records-helpers';
 import { seasonDialog } from './reproduction-helpers';
-import { DEMO_OWNER, homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
+import { DEMO_OWNER, holdAnswers, homeReady, openApp, signIn, topPage } from './shell-helpers';
 
 /**
  * A double tap (two clicks at one spot, no pause between them) on anything that
@@ -281,25 +281,12 @@ const SENDERS: Sender[] = [
   },
 ];
 
-/** Holds the posts to `path` until released, so that the second tap lands while the first is in flight. */
-async function holdPosts(page: Page, path: string) {
-  let posts = 0;
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/zizororid/api_app/${path}`, async (route) => {
-    if (!isPost(path)(route.request())) return route.fallback();
-    posts += 1;
-    await gate;
-    await route.fallback();
-  });
-  return { posts: () => posts, release };
-}
-
 for (const sender of SENDERS) {
   test(`a double tap on ${sender.name} acts once`, async ({ page }) => {
     const from = await sender.open(page);
     const pages = await stack(page).count();
-    const held = sender.path ? await holdPosts(page, sender.path) : undefined;
+    // Posts are held until released, so that the second tap lands while the first is in flight.
+    const held = sender.path ? await holdAnswers(page, sender.path, 'demo') : undefined;
 
     await sender.tap(page, from).dblclick();
     held?.release();
@@ -307,7 +294,7 @@ for (const sender of SENDERS) {
     if (sender.pushed) await expect(topPage(page, sender.pushed).last()).toBeVisible();
     if (sender.opens) await expect(sender.opens(page)).toBeVisible();
     await expect(page.locator('ion-loading:not(.message-overlay), .tap-shield')).toHaveCount(0);
-    if (held) expect(held.posts()).toBe(1);
+    if (held) expect(held.bodies).toHaveLength(1);
     if (sender.opens) await expect(sender.opens(page)).toHaveCount(1);
     await expect(stack(page)).toHaveCount(pages + (sender.pushed ? 1 : 0));
 
@@ -317,6 +304,6 @@ for (const sender of SENDERS) {
       await expect(stack(page)).toHaveCount(pages);
       if (sender.over) await expect(sender.over(page)).toBeVisible();
     }
-    if (held) expect(held.posts()).toBe(1);
+    if (held) expect(held.bodies).toHaveLength(1);
   });
 }

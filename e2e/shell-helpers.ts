@@ -47,12 +47,16 @@ export function storeContents(page: Page): Promise<Record<string, unknown>> {
   }, STORE_PREFIX);
 }
 
-export type Answer = Record<string, unknown> | 'abort' | ((body: string) => Record<string, unknown> | 'abort');
+export type Answer =
+  | Record<string, unknown>
+  | 'abort'
+  | 'demo'
+  | ((body: string) => Record<string, unknown> | 'abort');
 
 /**
- * Answers every post to `path` with `answer` (or a network failure for
- * 'abort'), once `held` has settled if given, and records the raw bodies
- * posted as they arrive.
+ * Answers every post to `path` with `answer` (a network failure for 'abort',
+ * the demo server's own answer for 'demo'), once `held` has settled if given,
+ * and records the raw bodies posted as they arrive.
  */
 export async function script(
   page: Page,
@@ -67,6 +71,7 @@ export async function script(
     await held;
     const reply = typeof answer === 'function' ? answer(body) : answer;
     if (reply === 'abort') await route.abort('internetdisconnected');
+    else if (reply === 'demo') await route.fallback();
     else await route.fulfill({ json: reply });
   });
   return bodies;

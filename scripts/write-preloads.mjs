@@ -9,29 +9,11 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { ROOT, buildTarget } from './build-target.mjs';
-import { staticImports } from './module-graph.mjs';
+import { staticGraph } from './module-graph.mjs';
 
 const ENTRY =
   /<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*\btype="module"[^>]*><\/script>|<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+\.js)"[^>]*><\/script>/;
 const PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>/g;
-
-/** The modules `entry` imports statically, directly or not, nearest first; paths relative to `folder`. */
-export function staticGraph(folder, entry, read = (path) => readFileSync(join(folder, path), 'utf8')) {
-  const found = [];
-  const queue = [entry];
-  const seen = new Set(queue);
-  while (queue.length) {
-    const module = queue.shift();
-    for (const target of staticImports(read(module))) {
-      const path = join(dirname(module), target);
-      if (seen.has(path)) continue;
-      seen.add(path);
-      found.push(path);
-      queue.push(path);
-    }
-  }
-  return found;
-}
 
 /**
  * The page with one module preload for the entry and each module of its static graph, in
@@ -64,14 +46,15 @@ const [, src, srcLater] = ENTRY.exec(html) ?? [];
 const entry = src ?? srcLater;
 if (!entry) throw new Error(`${relative(ROOT, index)} has no module script to preload for`);
 const folder = dirname(index);
-const graph = staticGraph(folder, entry);
+const read = (path) => readFileSync(join(folder, path), 'utf8');
+const graph = await staticGraph(entry, read);
 if (page) {
   const statsFile = join(folder, 'stats.json');
   if (!existsSync(statsFile))
     throw new Error(`${relative(ROOT, statsFile)} is missing: build with statsJson`);
   const pageModule = outputOf(JSON.parse(readFileSync(statsFile, 'utf8')), page);
   rmSync(statsFile);
-  for (const path of [pageModule, ...staticGraph(folder, pageModule)]) {
+  for (const path of [pageModule, ...(await staticGraph(pageModule, read))]) {
     if (path !== entry && !graph.includes(path)) graph.push(path);
   }
 }
