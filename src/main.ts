@@ -2,9 +2,12 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/shell/app.component';
 import { iconsRegistered } from './app/shell/icon-registration';
-import { findPage } from './app/shell/page-registry';
+import { findPage, shipWithEntry } from './app/shell/page-registry';
 import { likelyFirstPage } from './app/shell/start-page';
+import { LoginPage } from './app/pages/login/login.page';
 
+// Every start without a session opens the sign-in page: it comes with the first download.
+shipWithEntry('login', LoginPage);
 // The first page's code and the icons load while the app boots; start-up still picks the page.
 void findPage(likelyFirstPage(location.pathname))
   ?.load?.()

@@ -1,14 +1,10 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
-  importProvidersFrom,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from './shell/ionic-entry';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { STORE_NAME } from './services/app-storage';
 import { providePlatform } from './services/platform/platform.providers';
 
 /** Month and day names of the date pickers. */
@@ -50,7 +46,6 @@ export const appConfig: ApplicationConfig = {
       innerHTMLTemplatesEnabled: false,
     }),
     provideHttpClient(withFetch()),
-    importProvidersFrom(IonicStorageModule.forRoot({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] })),
     ...providePlatform(),
   ],
 };

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
 import { logFailure } from './logger';
 import { SecureValueStore } from './platform/platform';
 
@@ -27,16 +27,23 @@ const SECRET_KEYS = new Set(['token']);
  * the order they are issued, so a read issued after an un-awaited write sees
  * the written value. Values keep their JSON types; a key never written reads
  * as null, and so does a read that fails.
+ *
+ * The store's library is imported when the service is created, as a module
+ * of its own: its engine builds error objects as it loads, and under an
+ * attached inspector each one costs a reparse of the module that holds it,
+ * which would be the app's whole first download.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
-  private readonly storage = inject(Storage);
   private readonly secure = inject(SecureValueStore);
-  private queue: Promise<unknown> = this.storage.create();
+  private storage?: Storage;
+  private queue: Promise<unknown> = import('@ionic/storage').then(async ({ Storage, Drivers }) => {
+    this.storage = await new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create();
+  });
 
   get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async () => {
-      const value = this.isSecret(key) ? await this.secure.get(key) : await this.storage.get(key);
+      const value = this.isSecret(key) ? await this.secure.get(key) : await this.opened().get(key);
       return (value ?? null) as T | null;
     }, null);
   }
@@ -44,16 +51,21 @@ export class AppStorage {
   set(key: string, value: unknown): Promise<void> {
     return this.enqueue(async () => {
       if (this.isSecret(key)) await this.secure.set(key, value);
-      else await this.storage.set(key, value);
+      else await this.opened().set(key, value);
     }, undefined);
   }
 
   /** Removes every key of the app: session values and remembered search fields. */
   clear(): Promise<void> {
     return this.enqueue(async () => {
-      await this.storage.clear();
+      await this.opened().clear();
       if (this.secure.available) for (const key of SECRET_KEYS) await this.secure.remove(key);
     }, undefined);
+  }
+
+  private opened(): Storage {
+    if (!this.storage) throw new Error('The store could not be opened');
+    return this.storage;
   }
 
   private isSecret(key: string): boolean {

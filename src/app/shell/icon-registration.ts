@@ -1,13 +1,9 @@
+import { registerLegacyIcons } from './legacy-icons';
+
 let registration: Promise<void> | undefined;
 
-/** Loads the icon table and registers its icons, once; pages are drawn after it. */
+/** Registers the icon table's icons with the framework, once; pages are drawn after it. */
 export function iconsRegistered(): Promise<void> {
-  registration ??= import('./legacy-icons').then(
-    (icons) => icons.registerLegacyIcons(),
-    (error: unknown) => {
-      registration = undefined;
-      throw error;
-    },
-  );
+  registration ??= Promise.resolve().then(registerLegacyIcons);
   return registration;
 }

@@ -165,3 +165,12 @@ export function findPage(name: string): PageEntry | undefined {
 export function findPageBySegment(segment: string): PageEntry | undefined {
   return bySegment.get(segment);
 }
+
+/**
+ * For a page the entry imports itself: its loader then resolves at once, with no module to
+ * fetch and no task to wait for. Unknown and unbuilt names are left as they are.
+ */
+export function shipWithEntry(name: string, component: Type<unknown>): void {
+  const entry = byName.get(name);
+  if (entry?.load) entry.load = () => Promise.resolve(component);
+}

@@ -1,9 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '../shell/ionic-entry';
-import { Drivers } from '@ionic/storage';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { providePlatform } from '../services/platform/platform.providers';
 
 /** The app's providers for unit tests: HTTP answered by HttpTestingController. */
@@ -13,7 +11,6 @@ export function testProviders(): (Provider | EnvironmentProviders)[] {
     provideIonicAngular({ useSetInputAPI: true, animated: false }),
     provideHttpClient(),
     provideHttpClientTesting(),
-    importProvidersFrom(IonicStorageModule.forRoot({ name: 'Zizororid', driverOrder: [Drivers.LocalStorage] })),
     ...providePlatform(false),
   ];
 }
