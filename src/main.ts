@@ -8,7 +8,7 @@ import { LoginPage } from './app/pages/login/login.page';
 
 // Every start without a session opens the sign-in page: it comes with the first download.
 shipWithEntry('login', LoginPage);
-// The first page's code and the icons load while the app boots; start-up still picks the page.
+// The first page's code loads and the icons are registered while the app boots; start-up still picks the page.
 void findPage(likelyFirstPage(location.pathname))
   ?.load?.()
   .catch(() => undefined);
