@@ -36,14 +36,14 @@ const SECRET_KEYS = new Set(['token']);
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
   private readonly secure = inject(SecureValueStore);
-  private storage?: Storage;
-  private queue: Promise<unknown> = import('@ionic/storage').then(async ({ Storage, Drivers }) => {
-    this.storage = await new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create();
-  });
+  private readonly store: Promise<Storage> = import('@ionic/storage').then(({ Storage, Drivers }) =>
+    new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create(),
+  );
+  private queue: Promise<unknown> = this.store;
 
   get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async () => {
-      const value = this.isSecret(key) ? await this.secure.get(key) : await this.opened().get(key);
+      const value = this.isSecret(key) ? await this.secure.get(key) : await (await this.store).get(key);
       return (value ?? null) as T | null;
     }, null);
   }
@@ -51,21 +51,16 @@ export class AppStorage {
   set(key: string, value: unknown): Promise<void> {
     return this.enqueue(async () => {
       if (this.isSecret(key)) await this.secure.set(key, value);
-      else await this.opened().set(key, value);
+      else await (await this.store).set(key, value);
     }, undefined);
   }
 
   /** Removes every key of the app: session values and remembered search fields. */
   clear(): Promise<void> {
     return this.enqueue(async () => {
-      await this.opened().clear();
+      await (await this.store).clear();
       if (this.secure.available) for (const key of SECRET_KEYS) await this.secure.remove(key);
     }, undefined);
-  }
-
-  private opened(): Storage {
-    if (!this.storage) throw new Error('The store could not be opened');
-    return this.storage;
   }
 
   private isSecret(key: string): boolean {
