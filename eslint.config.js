@@ -36,7 +36,13 @@ module.exports = tseslint.config(
   {
     // Start-up code: the framework's common entry re-exports its forms and router glue and every overlay, and
     // what start-up code reaches through it lands in the first download; these entries all import it.
-    files: ['src/main.ts', 'src/app/app.config.ts', 'src/app/shell/**/*.ts'],
+    files: [
+      'src/main.ts',
+      'src/app/app.config.ts',
+      'src/app/shell/**/*.ts',
+      'src/app/services/**/*.ts',
+      'src/app/framework/**/*.ts',
+    ],
     ignores: ['**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -53,13 +59,13 @@ module.exports = tseslint.config(
           ].map((name) => ({
             name,
             allowTypeImports: true,
-            message: 'Start-up code takes Ionic from ./ionic-entry, or from entries that do not reach @ionic/angular/common.',
+            message: 'Start-up code takes Ionic from src/app/framework/, or from entries that do not reach @ionic/angular/common.',
           })),
           patterns: [
             {
               group: ['@ionic-providers/*'],
               allowTypeImports: true,
-              message: 'Start-up code takes the controllers from ./ionic-entry.',
+              message: 'Start-up code takes the controllers from src/app/framework/.',
             },
           ],
         },

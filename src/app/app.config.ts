@@ -4,7 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from './shell/ionic-entry';
+import { provideIonicAngular } from './framework/ionic-entry';
 import { providePlatform } from './services/platform/platform.providers';
 
 /** Month and day names of the date pickers. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../shell/nav.service';
+import { NavService } from './navigation/nav.service';
 import { ApiClient } from './api-client';
 import { ApiResult, codigoNumber } from './api-result';
 import { ComponentsProvider } from './components.provider';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '../shell/ionic-entry';
+import { provideIonicAngular } from '../framework/ionic-entry';
 import { providePlatform } from '../services/platform/platform.providers';
 
 /** The app's providers for unit tests: HTTP answered by HttpTestingController. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ComponentsProvider } from '../services/components.provider';
-import { testProviders } from '../testing/test-providers';
+import { ComponentsProvider } from '../components.provider';
+import { testProviders } from '../../testing/test-providers';
 import { NavService } from './nav.service';
 
 describe('NavService with an unknown name', () => {

@@ -1,10 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { PopoverController } from './ionic-entry';
-import { ComponentsProvider } from '../services/components.provider';
-import { OneAtATime } from '../services/one-at-a-time';
+import { PopoverController } from '../../framework/ionic-entry';
+import { ComponentsProvider } from '../components.provider';
+import { OneAtATime } from '../one-at-a-time';
 import { focusableScrollers } from './keyboard-scroll';
-import { iconsRegistered } from './icon-registration';
-import { PageEntry, findPage } from './page-registry';
+import { iconsRegistered } from '../icons/icon-registration';
+import { PageEntry, findPage } from '../../shell/page-registry';
 
 /** Parameters handed to a page or popover; it reads them once, as its `params` input. */
 export type NavParamsMap = Record<string, unknown>;
