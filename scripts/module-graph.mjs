@@ -30,7 +30,11 @@ export async function staticGraph(entry, read) {
   return found;
 }
 
-/** The scripts and module preloads that a page loads at once, as written in it, in page order. */
+/**
+ * The scripts and module preloads that a page loads at once, as written in it, in page order.
+ * @param {string} html
+ * @returns {string[]}
+ */
 export function eagerScripts(html) {
   const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
   return tags
