@@ -1,7 +1,5 @@
 import { Type } from '@angular/core';
-import { PageEntry } from '../services/navigation/page-lookup';
-
-export type { PageEntry };
+import type { PageEntry } from '../services/navigation/page-lookup';
 
 const page = (name: string, segment = name, load?: PageEntry['load']): PageEntry => ({ name, segment, load });
 
