@@ -11,7 +11,11 @@ const env = { ...process.env, DEV_API_PORT: apiPort };
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 
 const children = [
-  spawn(process.execPath, ['dist/demo-server/main.js'], { cwd: ROOT, stdio: 'inherit', env: { ...env, PORT: apiPort } }),
+  spawn(process.execPath, ['dist/demo-server/main.js'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...env, PORT: apiPort },
+  }),
   spawn(process.execPath, [ng, 'serve', '--port', appPort, '--proxy-config', 'proxy.conf.mjs'], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -22,9 +26,10 @@ const children = [
 const stop = () => {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
 };
-for (const child of children) child.on('exit', (code) => {
-  process.exitCode ||= code ?? 0;
-  stop();
-});
+for (const child of children)
+  child.on('exit', (code) => {
+    process.exitCode ||= code ?? 0;
+    stop();
+  });
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -69,7 +69,9 @@ function main(configuration) {
   const html = readFileSync(index, 'utf8');
   const blocked = inlineCode(html);
   if (blocked.length > 0) {
-    console.error(`${relative(ROOT, index)} holds code that its policy blocks (no inline script is allowed):`);
+    console.error(
+      `${relative(ROOT, index)} holds code that its policy blocks (no inline script is allowed):`,
+    );
     for (const tag of blocked) console.error(`  ${tag}`);
     process.exit(1);
   }

@@ -53,7 +53,9 @@ async function main(configuration) {
   }
   const { index } = buildTarget(configuration);
   const folder = dirname(index);
-  const page = await preloadedPage(readFileSync(index, 'utf8'), (path) => readFileSync(join(folder, path), 'utf8'));
+  const page = await preloadedPage(readFileSync(index, 'utf8'), (path) =>
+    readFileSync(join(folder, path), 'utf8'),
+  );
   writeFileSync(index, page.html);
   console.log(`${relative(ROOT, index)}: ${page.modules} modules preloaded`);
 }

@@ -31,6 +31,12 @@ describe('module graph', () => {
       <link rel="icon" href="favicon.svg"></head><body><script src="./main.js" type="module"></script>
       <script src="/lazy.js"></script></body>`;
     assert.deepEqual(eagerScripts(html), ['chunk-b.js', './main.js', '/lazy.js']);
-    assert.deepEqual(await firstDownload(html, read), ['chunk-b.js', 'main.js', 'chunk-a.js', 'lazy.js', 'chunk-c.js']);
+    assert.deepEqual(await firstDownload(html, read), [
+      'chunk-b.js',
+      'main.js',
+      'chunk-a.js',
+      'lazy.js',
+      'chunk-c.js',
+    ]);
   });
 });

@@ -35,7 +35,10 @@ describe('write-csp', () => {
   it('puts the policy right after the charset meta, in place of an earlier one', () => {
     const page = '<head>\n    <meta charset="utf-8">\n    <title>t</title></head>';
     const once = withPolicy(page, "default-src 'self'");
-    assert.match(once, /<meta charset="utf-8">\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'">/);
+    assert.match(
+      once,
+      /<meta charset="utf-8">\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'">/,
+    );
     const twice = withPolicy(once, "default-src 'none'");
     assert.equal(twice.match(/Content-Security-Policy/g)?.length, 1);
     assert.match(twice, /content="default-src 'none'"/);

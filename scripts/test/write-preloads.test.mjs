@@ -38,7 +38,10 @@ describe('write-preloads', () => {
   });
 
   it('refuses a page without a module script or without a head', async () => {
-    await assert.rejects(preloadedPage('<head></head><body></body>', () => ''), /no module script/);
+    await assert.rejects(
+      preloadedPage('<head></head><body></body>', () => ''),
+      /no module script/,
+    );
     assert.throws(() => withPreloads('<body></body>', 'main.js', []), /no head/);
   });
 });
