@@ -3,6 +3,27 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** The framework's internals, past its package exports: src/app/framework/ alone imports them. */
+const frameworkInternals = {
+  group: ['@ionic-common/*', '@ionic/angular/dist/*'],
+  message: "The framework's internals come in through src/app/framework/ alone.",
+};
+
+/** Entries that reach the framework's common entry, which start-up code must not import. */
+const startUpForbidden = [
+  '@ionic/angular',
+  '@ionic/angular/common',
+  '@ionic/angular/lazy',
+  ...['back-button', 'modal', 'modal-token', 'popover', 'router-outlet', 'router-link', 'tabs', 'nav']
+    .concat(['checkbox', 'datetime', 'input', 'input-otp', 'radio-group', 'range', 'searchbar'])
+    .concat(['segment', 'select', 'textarea', 'toggle'])
+    .map((name) => `@ionic/angular/ion-${name}`),
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'Start-up code takes Ionic from src/app/framework/, or from entries that do not reach @ionic/angular/common.',
+}));
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'out-tsc/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -21,9 +42,10 @@ module.exports = tseslint.config(
               name: '@ionic/angular',
               allowTypeImports: true,
               message:
-                'Take components from @ionic/angular/ion-<name> and controllers from @ionic-providers/<name>: the index pulls every component into every page.',
+                'Take components from @ionic/angular/ion-<name> and controllers from src/app/framework/: the index pulls every component into every page.',
             },
           ],
+          patterns: [frameworkInternals],
         },
       ],
       'no-restricted-syntax': [
@@ -36,35 +58,22 @@ module.exports = tseslint.config(
   {
     // Start-up code: the framework's common entry re-exports its forms and router glue and every overlay, and
     // what start-up code reaches through it lands in the first download; these entries all import it.
-    files: ['src/main.ts', 'src/app/app.config.ts', 'src/app/shell/**/*.ts'],
+    files: [
+      'src/main.ts',
+      'src/app/app.config.ts',
+      'src/app/shell/**/*.ts',
+      'src/app/services/**/*.ts',
+    ],
     ignores: ['**/*.spec.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            '@ionic/angular',
-            '@ionic/angular/common',
-            '@ionic/angular/lazy',
-            ...['back-button', 'modal', 'modal-token', 'popover', 'router-outlet', 'router-link', 'tabs', 'nav']
-              .concat(['checkbox', 'datetime', 'input', 'input-otp', 'radio-group', 'range', 'searchbar'])
-              .concat(['segment', 'select', 'textarea', 'toggle'])
-              .map((name) => `@ionic/angular/ion-${name}`),
-          ].map((name) => ({
-            name,
-            allowTypeImports: true,
-            message: 'Start-up code takes Ionic from ./ionic-entry, or from entries that do not reach @ionic/angular/common.',
-          })),
-          patterns: [
-            {
-              group: ['@ionic-providers/*'],
-              allowTypeImports: true,
-              message: 'Start-up code takes the controllers from ./ionic-entry.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: startUpForbidden, patterns: [frameworkInternals] }],
     },
+  },
+  {
+    // The adapter over the framework's internals (see src/app/framework/ionic-entry.ts): start-up code too.
+    files: ['src/app/framework/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: startUpForbidden }] },
   },
   {
     // The benchmark's baseline is built as a blank app is, from the package index.

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { test, type APIRequestContext, type Browser } from '@playwright/test';
-import { staticGraph } from '../scripts/module-graph.mjs';
+import { eagerScripts, staticGraph } from '../scripts/module-graph.mjs';
 import { BLANK_APP_URL, startBlankAppServer } from './blank-server';
 
 /**
@@ -71,12 +71,7 @@ async function initialJs(
 ): Promise<{ files: number; bytes: number }> {
   const index = new URL('/', baseURL);
   const html = await (await request.get(index.href)).text();
-  const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
-  const entries = tags
-    .filter((tag) => /^<script\b/.test(tag) || /\brel="modulepreload"/.test(tag))
-    .map((tag) => /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1])
-    .filter((src): src is string => !!src && /\.m?js(\?|$)/.test(src))
-    .map((src) => new URL(src, index).pathname.slice(1));
+  const entries = eagerScripts(html).map((src) => new URL(src, index).pathname.slice(1));
   const modules = new Map<string, string>();
   let bytes = 0;
   const read = async (path: string): Promise<string> => {

@@ -29,3 +29,29 @@ export async function staticGraph(entry, read) {
   }
   return found;
 }
+
+/**
+ * The scripts and module preloads that a page loads at once, as written in it, in page order.
+ * @param {string} html
+ * @returns {string[]}
+ */
+export function eagerScripts(html) {
+  const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
+  return tags
+    .filter((tag) => /^<script\b/.test(tag) || /\brel="modulepreload"/.test(tag))
+    .map((tag) => /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1])
+    .filter((src) => !!src && /\.m?js(\?|$)/.test(src));
+}
+
+/**
+ * Every module a page brings in before any dynamic import: its eager scripts and all that they
+ * import statically, each once; `read` as for `staticGraph`, from paths relative to the page's folder.
+ */
+export async function firstDownload(html, read) {
+  const modules = new Set();
+  for (const entry of eagerScripts(html).map((src) => src.replace(/^\.?\//, ''))) {
+    modules.add(entry);
+    for (const module of await staticGraph(entry, read)) modules.add(module);
+  }
+  return [...modules];
+}

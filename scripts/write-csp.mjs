@@ -7,18 +7,22 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'n
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { ROOT, buildTarget } from './build-target.mjs';
 
 const ENVIRONMENTS = join(ROOT, 'src/environments');
 const META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
 
-/** Loads the environment folder's TypeScript (compiled in a scratch folder) and returns the policy. */
-export function policyOf(environmentFile) {
+/**
+ * Loads the environment folder's TypeScript (compiled in a scratch folder) and returns the policy
+ * of `environmentFile`, one of its files.
+ */
+export function policyOf(environmentFile, folder = ENVIRONMENTS) {
   const scratch = mkdtempSync(join(tmpdir(), 'csp-env-'));
   try {
-    for (const name of readdirSync(ENVIRONMENTS).filter((file) => /(?<!\.spec)\.ts$/.test(file))) {
-      const source = readFileSync(join(ENVIRONMENTS, name), 'utf8');
+    for (const name of readdirSync(folder).filter((file) => /(?<!\.spec)\.ts$/.test(file))) {
+      const source = readFileSync(join(folder, name), 'utf8');
       const { outputText } = ts.transpileModule(source, {
         compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
       });
@@ -26,7 +30,7 @@ export function policyOf(environmentFile) {
     }
     writeFileSync(join(scratch, 'package.json'), '{"type": "commonjs"}');
     const load = createRequire(join(scratch, 'index.js'));
-    const { environment } = load(`./${basename(relative(ENVIRONMENTS, environmentFile), '.ts')}.js`);
+    const { environment } = load(`./${basename(relative(folder, environmentFile), '.ts')}.js`);
     const { contentSecurityPolicy } = load('./content-security-policy.js');
     return contentSecurityPolicy(environment.apiBase);
   } finally {
@@ -54,19 +58,25 @@ export function withPolicy(html, policy) {
   return html.replace(META, '').replace(charset, (found) => `${found}\n    ${meta}`);
 }
 
-const configuration = process.argv[2];
-if (!configuration) {
-  console.error('usage: node scripts/write-csp.mjs <configuration>');
-  process.exit(2);
+/** Writes the policy of an angular.json build configuration into its built index.html. */
+function main(configuration) {
+  if (!configuration) {
+    console.error('usage: node scripts/write-csp.mjs <configuration>');
+    process.exit(2);
+  }
+  const { environment, index } = buildTarget(configuration);
+  const policy = policyOf(environment);
+  const html = readFileSync(index, 'utf8');
+  const blocked = inlineCode(html);
+  if (blocked.length > 0) {
+    console.error(
+      `${relative(ROOT, index)} holds code that its policy blocks (no inline script is allowed):`,
+    );
+    for (const tag of blocked) console.error(`  ${tag}`);
+    process.exit(1);
+  }
+  writeFileSync(index, withPolicy(html, policy));
+  console.log(`${relative(ROOT, index)}: ${policy}`);
 }
-const { environment, index } = buildTarget(configuration);
-const policy = policyOf(environment);
-const html = readFileSync(index, 'utf8');
-const blocked = inlineCode(html);
-if (blocked.length > 0) {
-  console.error(`${relative(ROOT, index)} holds code that its policy blocks (no inline script is allowed):`);
-  for (const tag of blocked) console.error(`  ${tag}`);
-  process.exit(1);
-}
-writeFileSync(index, withPolicy(html, policy));
-console.log(`${relative(ROOT, index)}: ${policy}`);
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main(process.argv[2]);

@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/shell/app.component';
-import { iconsRegistered } from './app/shell/icon-registration';
+import { iconsRegistered } from './app/services/icons/icon-registration';
 import { findPage, shipWithEntry } from './app/shell/page-registry';
 import { likelyFirstPage } from './app/shell/start-page';
 import { LoginPage } from './app/pages/login/login.page';

@@ -4,8 +4,9 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from './shell/ionic-entry';
+import { provideIonicAngular } from './framework/ionic-entry';
 import { providePlatform } from './services/platform/platform.providers';
+import { provideNavigation } from './shell/navigation.providers';
 
 /** Month and day names of the date pickers. */
 export const MONTH_NAMES = [
@@ -47,5 +48,6 @@ export const appConfig: ApplicationConfig = {
     }),
     provideHttpClient(withFetch()),
     ...providePlatform(),
+    ...provideNavigation(),
   ],
 };

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppStorage } from '../services/app-storage';
 import { ComponentsProvider } from '../services/components.provider';
-import { NavParamsMap, NavService, PopoverResult } from '../shell/nav.service';
+import { NavParamsMap, NavService, PopoverResult } from '../services/navigation/nav.service';
 import { settle, testProviders } from '../testing/test-providers';
 
 export const API = '/zizororid/api_app/';

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { ApiResult } from '../services/api-result';
 import { Payload } from '../services/request-body';
 import { OutcomeRoad, RequestOptions, RequestOutcome } from '../services/request-outcome';
-import { NavParamsMap, NavService } from '../shell/nav.service';
+import { NavParamsMap, NavService } from '../services/navigation/nav.service';
 import { SessionKeys, SessionSource } from './session-keys';
 
 /**

@@ -1,5 +1,5 @@
 import { Signal, computed, inject, signal } from '@angular/core';
-import { NavParamsMap } from '../shell/nav.service';
+import { NavParamsMap } from '../services/navigation/nav.service';
 import { AppStorage } from '../services/app-storage';
 
 /** The two session values every request carries. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '../shell/ionic-entry';
+import { LoadingController } from '../framework/ionic-entry';
 import { codigoNumber } from './api-result';
 import { AppStorage } from './app-storage';
 import { LoadingOverlay } from './loading-overlay';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../shell/nav.service';
+import { NavService } from './navigation/nav.service';
 import { settle, testProviders } from '../testing/test-providers';
 import { AppStorage } from './app-storage';
 import { ComponentsProvider } from './components.provider';

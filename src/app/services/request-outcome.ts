@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { NavService } from '../shell/nav.service';
 import { ApiClient } from './api-client';
 import { ApiResult, codigoNumber } from './api-result';
 import { ComponentsProvider } from './components.provider';
 import { LoadingOverlay } from './loading-overlay';
 import { Payload } from './request-body';
 import { ServiceProvider } from './service.provider';
+import { SESSION_ENDED } from './session-ended';
 
 export const NO_CONNECTION_TEXT = 'Ops! Parece que você está sem conexão com a internet no momento!';
 
@@ -58,7 +58,7 @@ export interface RequestOptions<D = unknown, R = Record<string, unknown>> {
 export class RequestOutcome {
   private readonly service = inject(ServiceProvider);
   private readonly components = inject(ComponentsProvider);
-  private readonly nav = inject(NavService);
+  private readonly sessionEnded = inject(SESSION_ENDED);
 
   run<D = unknown, R = Record<string, unknown>>(options: RequestOptions<D, R>): Promise<OutcomeRoad> {
     if (this.components.blocking) return Promise.resolve('blocked');
@@ -105,7 +105,7 @@ export class RequestOutcome {
       void this.components.messageErrorAlert(result.message ?? '', 3000, 'top');
     } else if (road === 'standard' && codigoNumber(result.codigo) === 3) {
       this.components.sessaoUser(3);
-      void this.nav.setRoot('login');
+      this.sessionEnded();
     } else if (road === 'standard') {
       this.components.findError(result.codigo, result.message);
     }

@@ -16,20 +16,20 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonApp, IonNav, MenuController, defineLoadingElement } from './ionic-entry';
+import { IonApp, IonNav, MenuController, defineLoadingElement } from '../framework/ionic-entry';
 import { environment } from '../../environments/environment';
 import { ApiRecord } from '../services/api-result';
 import { AppStorage } from '../services/app-storage';
 import { ComponentsProvider } from '../services/components.provider';
 import { AppPlatform, SplashScreenService, StatusBarService } from '../services/platform/platform';
 import { ServiceProvider } from '../services/service.provider';
-import { AppIconComponent } from './app-icon.component';
+import { AppIconComponent } from '../services/icons/app-icon.component';
 import { OneAtATime } from '../services/one-at-a-time';
-import { MenuEntry } from './menu-entry';
-import { NavService } from './nav.service';
+import { MenuEntry } from '../families/menu-entry';
+import { NavService } from '../services/navigation/nav.service';
 import { findPage } from './page-registry';
 import { pageOfPath, rootForToken } from './start-page';
-import { StorePoll } from './store-poll';
+import { StorePoll } from '../services/store-poll';
 
 const STATUS_BAR_COLOR = '#00A859';
 /** The profile is posted this long after "Meu Perfil", once the 300 ms polls have delivered. */

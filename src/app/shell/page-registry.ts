@@ -1,12 +1,5 @@
 import { Type } from '@angular/core';
-
-/** One registered page: the name pushes use, its URL segment and its lazy loader. */
-export interface PageEntry {
-  name: string;
-  segment: string;
-  /** Absent while the page is not built: the name then behaves as unknown. */
-  load?: () => Promise<Type<unknown>>;
-}
+import type { PageEntry } from '../services/navigation/page-lookup';
 
 const page = (name: string, segment = name, load?: PageEntry['load']): PageEntry => ({ name, segment, load });
 

@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '../shell/ionic-entry';
+import { provideIonicAngular } from '../framework/ionic-entry';
 import { providePlatform } from '../services/platform/platform.providers';
+import { provideNavigation } from '../shell/navigation.providers';
 
 /** The app's providers for unit tests: HTTP answered by HttpTestingController. */
 export function testProviders(): (Provider | EnvironmentProviders)[] {
@@ -12,6 +13,7 @@ export function testProviders(): (Provider | EnvironmentProviders)[] {
     provideHttpClient(),
     provideHttpClientTesting(),
     ...providePlatform(false),
+    ...provideNavigation(),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { Directive, computed, inject, input } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
-import { NavParamsMap, NavService } from '../../shell/nav.service';
+import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 import { recordOf } from '../records';
 
 /**

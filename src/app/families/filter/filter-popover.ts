@@ -32,12 +32,12 @@
  * less than the answer), `onSuccess` (do something else than closing).
  */
 import { ElementRef, Signal, WritableSignal, inject, signal } from '@angular/core';
-import { PopoverController } from '../../shell/ionic-entry';
+import { PopoverController } from '../../framework/ionic-entry';
 import { ApiResult } from '../../services/api-result';
 import { AppStorage } from '../../services/app-storage';
 import { Payload } from '../../services/request-body';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
-import { NavParamsMap, NavService } from '../../shell/nav.service';
+import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 
 export interface FilterOption {
   /** A text, as a picked option sends it; a number only for an option that stands for "no choice". */

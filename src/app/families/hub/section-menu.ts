@@ -26,7 +26,7 @@
 import { Signal, computed } from '@angular/core';
 import { ApiRecord, ApiResult, codigoNumber } from '../../services/api-result';
 import { OutcomeRoad } from '../../services/request-outcome';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PushRoute, routeFollower } from '../push-route';
 import { recordsOf } from '../records';
 import { SessionKeys, SessionSource, storedSession } from '../session-keys';

@@ -1,6 +1,6 @@
 import { Directive, input } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PushRoute } from '../push-route';
 import { DealRow } from '../rows/deal-row';
 import { DealSummaryParts } from '../rows/deal-summary';

@@ -31,7 +31,7 @@
 import { Signal, WritableSignal, inject, linkedSignal } from '@angular/core';
 import { ApiRecord, ApiResult } from '../../services/api-result';
 import { OutcomeRoad } from '../../services/request-outcome';
-import { NavParamsMap, NavService } from '../../shell/nav.service';
+import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 import { PushRoute, routeFollower } from '../push-route';
 import { recordOf, recordsOf } from '../records';
 import { SessionKeys, SessionSource, paramSession, storedSession } from '../session-keys';

@@ -1,6 +1,6 @@
 import { Signal, WritableSignal, linkedSignal } from '@angular/core';
 import { ApiResult } from '../../services/api-result';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 import { recordOf } from '../records';
 import { ListPage, replaceRowsAndSummary } from './list-page';
 

@@ -4,7 +4,7 @@ import { RowSpec } from '../../families/list/record-row.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { recordsOf, textOf } from '../../families/records';
 import { ApiResult } from '../../services/api-result';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const ROW: RowSpec = { title: 'NOME', lines: [] };
 

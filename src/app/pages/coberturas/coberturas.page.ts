@@ -5,7 +5,7 @@ import { SeasonBandComponent } from '../../families/list/season-band.component';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { CoverRow } from '../../families/rows/cover-row';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const CARD: readonly SummaryLine[] = [
   { label: 'Não Nascidos:', field: 'NAO_NASCIDOS' },

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterSpec, filterPopover } from '../../families/filter/filter-popover';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `ClientFilter`: a keyword and the session keys; nothing is remembered. */
 const SPEC: FilterSpec = {

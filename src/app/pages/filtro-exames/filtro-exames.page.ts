@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { datedFilterSpec } from '../../families/filter/dated-filter';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterOption, filterPopover } from '../../families/filter/filter-popover';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `resultado_exame`, labels as the firm's system writes them. */
 const EXAM_RESULTS: readonly FilterOption[] = [

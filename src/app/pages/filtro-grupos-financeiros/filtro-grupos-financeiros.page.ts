@@ -4,7 +4,7 @@ import { FilterFormComponent } from '../../families/filter/filter-form.component
 import { FilterOption, FilterSpec, filterPopover } from '../../families/filter/filter-popover';
 import { periodFields } from '../../families/filter/period-fields';
 import { currentMonth } from '../../families/periods';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `FinancialGroupTypeTable`. */
 const GROUP_TYPES: readonly FilterOption[] = [

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterSpec, filterPopover } from '../../families/filter/filter-popover';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The opening list's `item`: its endpoint and the title word; any other value searches nothing. */
 const LISTS: Readonly<Record<string, { path: string; title: string }>> = {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterOption, FilterSpec, filterPopover } from '../../families/filter/filter-popover';
 import { SeasonTable } from '../../families/filter/season-table';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `situacao_produto` at the births endpoint; "3" stands for live and dead foals. */
 const BirthLifeTable: readonly FilterOption[] = [

@@ -5,7 +5,7 @@ import { FilterOption, FilterSpec, filterPopover } from '../../families/filter/f
 import { periodFields } from '../../families/filter/period-fields';
 import { currentMonth } from '../../families/periods';
 import { recordsOf, textOf } from '../../families/records';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `EntryTypeTable`. */
 const ENTRY_TYPES: readonly FilterOption[] = [

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterPopover, FilterSpec, filterPopover } from '../../families/filter/filter-popover';
 import { ApiResult } from '../../services/api-result';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 import { HERD_GROUPS, HERD_SEXES, HERD_STATUSES, HERD_WRITE_OFFS } from './herd-tables';
 
 /**

@@ -5,7 +5,7 @@ import { FilterSpec, filterPopover } from '../../families/filter/filter-popover'
 import { textOf } from '../../families/records';
 import { periodFields } from '../../families/filter/period-fields';
 import { currentYear } from '../../families/periods';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 import { DEAL_FINANCIAL, DEAL_PRODUCTS, DEAL_SITUATIONS, DEAL_TYPES, DELIVERY_STATUSES } from './deal-tables';
 
 /** `DealFilter`, in the order of the body; `situacao_controle` is always the number 1. */

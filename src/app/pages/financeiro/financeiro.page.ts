@@ -7,7 +7,7 @@ import { RequestPeriod, currentMonth } from '../../families/periods';
 import { PushRoute } from '../../families/push-route';
 import { PageBarComponent } from '../../families/page-bar.component';
 import { codigoNumber } from '../../services/api-result';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 type FinanceTap = HubContext<RequestPeriod>;
 

@@ -11,10 +11,10 @@ import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { RequestOutcome } from '../../services/request-outcome';
 import { ServiceProvider } from '../../services/service.provider';
-import { AppIconComponent } from '../../shell/app-icon.component';
-import { MenuEntry } from '../../shell/menu-entry';
-import { NavService } from '../../shell/nav.service';
-import { StorePoll } from '../../shell/store-poll';
+import { AppIconComponent } from '../../services/icons/app-icon.component';
+import { MenuEntry } from '../../families/menu-entry';
+import { NavService } from '../../services/navigation/nav.service';
+import { StorePoll } from '../../services/store-poll';
 import { firstWord } from './greeting';
 
 /** A tile's `component` is the hub's registry name and its API module word. */

@@ -8,7 +8,7 @@ import { VirtualRowsComponent } from '../../families/list/virtual-rows.component
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
 import { recordsOf } from '../../families/records';
 import { ApiRecord } from '../../services/api-result';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const ROW: RowSpec = {
   title: 'NOME_CENTRAL',

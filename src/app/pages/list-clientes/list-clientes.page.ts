@@ -6,7 +6,7 @@ import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-c
 import { VirtualRowsComponent } from '../../families/list/virtual-rows.component';
 import { upperText } from '../../families/records';
 import { PageBarComponent } from '../../families/page-bar.component';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `ClientSummary`. */
 const CARD: readonly SummaryLine[] = [

@@ -3,7 +3,7 @@ import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { ExamRow } from '../../families/rows/exam-row';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const CARD: readonly SummaryLine[] = [
   { label: 'Positivo:', field: 'RESULTADO_POSITIVO' },

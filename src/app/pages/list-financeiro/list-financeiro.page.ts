@@ -8,7 +8,7 @@ import { upperText } from '../../families/records';
 import { SessionKeys } from '../../families/session-keys';
 import { codeColours } from '../../families/status-text';
 import { ApiRecord } from '../../services/api-result';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 import { cardOf } from './entry-cards';
 
 /** `EntryStatusColourTable`: to fall due, overdue, paid. */

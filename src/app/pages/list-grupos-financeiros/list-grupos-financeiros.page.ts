@@ -4,7 +4,7 @@ import { listPeriod } from '../../families/list/list-period';
 import { PERIOD_LIST_IMPORTS } from '../../families/list/period-list-imports';
 import { RowSpec } from '../../families/list/record-row.component';
 import { SummaryLine } from '../../families/list/summary-card.component';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `FinancialGroupRecord`; its heading is upper case. */
 const ROW: RowSpec = {

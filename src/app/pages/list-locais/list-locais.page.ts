@@ -5,7 +5,7 @@ import { RowSpec } from '../../families/list/record-row.component';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { comparedColours } from '../../families/status-text';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The occupancy against the maximum, both compared as numbers. */
 const OCCUPANCY = comparedColours('TOTAL_GERAL_ANIMAIS_LOCAL', 'LOTACAO_MAXIMA_LOCAL', {

@@ -4,7 +4,7 @@ import { listPage } from '../../families/list/list-page';
 import { RowSpec } from '../../families/list/record-row.component';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const ROW: RowSpec = {
   title: 'NOME_LOTE',

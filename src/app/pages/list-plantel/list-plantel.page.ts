@@ -6,7 +6,7 @@ import { PushRoute } from '../../families/push-route';
 import { textOf } from '../../families/records';
 import { AnimalRow } from '../../families/rows/animal-row';
 import { SessionKeys } from '../../families/session-keys';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const CARD: readonly SummaryLine[] = [
   { label: 'Fêmeas:', field: 'TOTAL_FEMEAS' },

@@ -4,7 +4,7 @@ import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { HealthEventRow } from '../../families/rows/health-event-row';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The animals of a procedure, active or not, found by its description. */
 const HERD_OF_PROCEDURE = herdByKeyword((tap) => ({

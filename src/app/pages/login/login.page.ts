@@ -9,10 +9,10 @@ import { ComponentsProvider } from '../../services/components.provider';
 import { AppPlatform, PlatformName } from '../../services/platform/platform';
 import { OneAtATime } from '../../services/one-at-a-time';
 import { RequestOutcome } from '../../services/request-outcome';
-import { AppIconComponent } from '../../shell/app-icon.component';
-import { AlertController, MenuController } from '../../shell/ionic-entry';
-import { NavService } from '../../shell/nav.service';
-import { passwordReminder } from '../../shell/password-reminder';
+import { AppIconComponent } from '../../services/icons/app-icon.component';
+import { AlertController, MenuController } from '../../framework/ionic-entry';
+import { NavService } from '../../services/navigation/nav.service';
+import { passwordReminder } from '../../families/password-reminder';
 import { TextField, matches, minLength, required } from './text-field';
 
 /** Letters, digits and `!#$%&'*+/=?^_`{|}~.-`, "@", then dot-separated labels with inner hyphens. */

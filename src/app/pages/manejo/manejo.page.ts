@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { byGroupNumber, sectionHub } from '../../families/hub/section-menu';
 import { yearListGroup } from '../../families/hub/year-group';
 import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The three lists are asked for with every movement type. */
 const ALL = { tipo_movimentacao: '1' };

@@ -5,7 +5,7 @@ import { RowSpec } from '../../families/list/record-row.component';
 import { SeasonBandComponent } from '../../families/list/season-band.component';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const ROW: RowSpec = {
   title: 'NOME_PRODUTO_NASCIMENTO',

@@ -6,7 +6,7 @@ import { HubContext, byGroupNumber, sectionHub } from '../../families/hub/sectio
 import { RequestPeriod, currentYear } from '../../families/periods';
 import { PushRoute } from '../../families/push-route';
 import { PageBarComponent } from '../../families/page-bar.component';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 type BusinessTap = HubContext<RequestPeriod>;
 

@@ -4,7 +4,7 @@ import { FakeNav, familyBed, openPage, posted, texts } from '../../families/fami
 import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { NO_CONNECTION_TEXT } from '../../services/request-outcome';
-import { registerLegacyIcons } from '../../shell/legacy-icons';
+import { registerLegacyIcons } from '../../services/icons/legacy-icons';
 import { settle } from '../../testing/test-providers';
 import { PROFILE_FAILURE_TEXT, PerfilAnimalPage } from './perfil-animal.page';
 import { LoadedTab } from './profile-tabs';

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { recordOf } from '../../families/records';
 import { ApiRecord, ApiResult } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
-import { NavParamsMap, NavService } from '../../shell/nav.service';
+import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 import { badgeShows } from './count-badge';
 import { ProfileTabFields } from './profile-tab-fields';
 import { LoadedTab, TAB_BARS, TabButton, TabWord, tabPath } from './profile-tabs';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { familyBed, texts } from '../../families/family-testing';
-import { registerLegacyIcons } from '../../shell/legacy-icons';
+import { registerLegacyIcons } from '../../services/icons/legacy-icons';
 import { RowsTab } from './profile-tabs';
 import { answerTab, openProfile } from './profile-testing';
 

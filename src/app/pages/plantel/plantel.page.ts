@@ -4,7 +4,7 @@ import { SummaryLine } from '../../families/list/summary-card.component';
 import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
 import { PushRoute } from '../../families/push-route';
 import { recordOf } from '../../families/records';
-import { NavParamsMap, NavService } from '../../shell/nav.service';
+import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 
 type HerdTap = HubContext<{ categoria: unknown }>;
 

@@ -7,7 +7,7 @@ import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-c
 import { VirtualRowsComponent } from '../../families/list/virtual-rows.component';
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
 import { recordsOf } from '../../families/records';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PlanSlotsComponent } from './plan-slots.component';
 
 const ROW: RowSpec = {

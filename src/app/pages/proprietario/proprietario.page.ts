@@ -14,9 +14,9 @@ import type { SegmentCustomEvent } from '@ionic/angular';
 import { ApiRecord } from '../../services/api-result';
 import { ComponentsProvider } from '../../services/components.provider';
 import { RequestOutcome } from '../../services/request-outcome';
-import { AppIconComponent } from '../../shell/app-icon.component';
-import { NavParamsMap } from '../../shell/nav.service';
-import { passwordReminder } from '../../shell/password-reminder';
+import { AppIconComponent } from '../../services/icons/app-icon.component';
+import { NavParamsMap } from '../../services/navigation/nav.service';
+import { passwordReminder } from '../../families/password-reminder';
 
 interface ProfileRow {
   label: string;

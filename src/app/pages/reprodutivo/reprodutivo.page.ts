@@ -5,7 +5,7 @@ import { PushRoute } from '../../families/push-route';
 import { SessionKeys } from '../../families/session-keys';
 import { countOf } from '../../families/status-text';
 import { ApiResult } from '../../services/api-result';
-import { NavParamsMap } from '../../shell/nav.service';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 import { SeasonDialog } from './season-dialog';
 
 type SeasonTap = HubContext<{ estacao: unknown }>;

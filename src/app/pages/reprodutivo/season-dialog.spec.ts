@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic-providers/alert-controller';
+import { AlertController } from '../../framework/ionic-entry';
 import type { AlertOptions } from '@ionic/angular';
 import { testProviders } from '../../testing/test-providers';
 import { SeasonDialog } from './season-dialog';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic-providers/alert-controller';
+import { AlertController } from '../../framework/ionic-entry';
 import { SeasonTable } from '../../families/filter/season-table';
 import { OneAtATime } from '../../services/one-at-a-time';
 

@@ -7,8 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AppIconComponent } from '../../shell/app-icon.component';
-import { NavParamsMap, NavService } from '../../shell/nav.service';
+import { AppIconComponent } from '../../services/icons/app-icon.component';
+import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 
 /** Presents the firm and the app; leads to the support page. */
 @Component({

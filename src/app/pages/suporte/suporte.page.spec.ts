@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CallPermission, PermissionAnswer, PhoneDialler } from '../../services/platform/platform';
-import { registerLegacyIcons } from '../../shell/legacy-icons';
+import { registerLegacyIcons } from '../../services/icons/legacy-icons';
 import { testProviders } from '../../testing/test-providers';
 import { environment } from '../../../environments/environment';
 import { SuportePage } from './suporte.page';

@@ -14,8 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../environments/environment';
 import { logFailure } from '../../services/logger';
 import { CallPermission, PhoneDialler } from '../../services/platform/platform';
-import { AppIconComponent } from '../../shell/app-icon.component';
-import { NavParamsMap } from '../../shell/nav.service';
+import { AppIconComponent } from '../../services/icons/app-icon.component';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** How to reach technical support, and "LIGAR", which dials the support number. */
 @Component({

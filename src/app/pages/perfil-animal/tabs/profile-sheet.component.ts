@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { DetailSection } from '../../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../../families/detail/detail-sheet.component';
 import { ApiRecord } from '../../../services/api-result';
-import { AppIconComponent } from '../../../shell/app-icon.component';
+import { AppIconComponent } from '../../../services/icons/app-icon.component';
 
 const SHEET: readonly DetailSection[] = [
   {

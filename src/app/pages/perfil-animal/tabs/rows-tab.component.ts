@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { RecordListComponent } from '../../../families/list/record-list.component';
 import { SummaryCardComponent } from '../../../families/list/summary-card.component';
 import { ApiRecord } from '../../../services/api-result';
-import { AppIconComponent } from '../../../shell/app-icon.component';
+import { AppIconComponent } from '../../../services/icons/app-icon.component';
 import { TabFields } from '../profile-tab-fields';
 import { RowTabSpec } from './row-tabs';
 

@@ -1,10 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { PopoverController } from './ionic-entry';
-import { ComponentsProvider } from '../services/components.provider';
-import { OneAtATime } from '../services/one-at-a-time';
+import { PopoverController } from '../../framework/ionic-entry';
+import { ComponentsProvider } from '../components.provider';
+import { OneAtATime } from '../one-at-a-time';
 import { focusableScrollers } from './keyboard-scroll';
-import { iconsRegistered } from './icon-registration';
-import { PageEntry, findPage } from './page-registry';
+import { iconsRegistered } from '../icons/icon-registration';
+import { PAGE_LOOKUP } from './page-lookup';
 
 /** Parameters handed to a page or popover; it reads them once, as its `params` input. */
 export type NavParamsMap = Record<string, unknown>;
@@ -26,6 +26,7 @@ export interface PopoverResult<T = unknown> {
 export class NavService {
   private readonly components = inject(ComponentsProvider);
   private readonly popovers = inject(PopoverController);
+  private readonly findPage = inject(PAGE_LOOKUP);
   private readonly moves = new OneAtATime();
   private nav?: HTMLIonNavElement;
 
@@ -118,7 +119,7 @@ export class NavService {
 
   /** Loads a registered, built page and the icons it may draw; otherwise closes any loading overlay. */
   private async resolve(name: string): Promise<Type<unknown> | undefined> {
-    const entry: PageEntry | undefined = findPage(name);
+    const entry = this.findPage(name);
     if (!entry?.load) {
       this.components.closeLoadings();
       return undefined;

@@ -1,4 +1,4 @@
-import { AppStorage } from '../services/app-storage';
+import { AppStorage } from './app-storage';
 import { StorePoll } from './store-poll';
 
 /** A store whose reads answer from `values` once `release()` lets them. */

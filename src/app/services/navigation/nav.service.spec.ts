@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ComponentsProvider } from '../services/components.provider';
-import { testProviders } from '../testing/test-providers';
+import { ComponentsProvider } from '../components.provider';
+import { testProviders } from '../../testing/test-providers';
 import { NavService } from './nav.service';
+import { PAGE_LOOKUP, PageEntry } from './page-lookup';
 
 describe('NavService with an unknown name', () => {
   let nav: NavService;
@@ -22,6 +23,36 @@ describe('NavService with an unknown name', () => {
     expect(stack.push).not.toHaveBeenCalled();
     expect(stack.setRoot).not.toHaveBeenCalled();
     expect(closeLoadings).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('NavService over the registry it is handed', () => {
+  class OnlyPage {}
+  const entries: PageEntry[] = [
+    { name: 'so-aqui', segment: 'so-aqui', load: () => Promise.resolve(OnlyPage) },
+    { name: 'por-fazer', segment: 'por-fazer' },
+  ];
+  const stack = { push: vi.fn(() => Promise.resolve()), setRoot: vi.fn(() => Promise.resolve()), addEventListener: vi.fn() };
+  let nav: NavService;
+
+  beforeEach(() => {
+    stack.push.mockClear();
+    stack.setRoot.mockClear();
+    TestBed.configureTestingModule({
+      providers: [...testProviders(), { provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) }],
+    });
+    nav = TestBed.inject(NavService);
+    nav.attach(stack as unknown as HTMLIonNavElement);
+  });
+
+  it('opens its pages and treats the app\'s others, and its unbuilt ones, as unknown', async () => {
+    await expect(nav.push('so-aqui', { data: 1 })).resolves.toBe(true);
+    await expect(nav.setRoot('so-aqui')).resolves.toBe(true);
+    expect(stack.push).toHaveBeenCalledWith(OnlyPage, { params: { data: 1 } });
+    expect(stack.setRoot).toHaveBeenCalledWith(OnlyPage, undefined);
+    await expect(nav.push('sobre')).resolves.toBe(false);
+    await expect(nav.push('por-fazer')).resolves.toBe(false);
+    expect(stack.push).toHaveBeenCalledTimes(1);
   });
 });
 

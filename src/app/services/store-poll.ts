@@ -1,4 +1,4 @@
-import { AppStorage } from '../services/app-storage';
+import { AppStorage } from './app-storage';
 
 /**
  * A repeating read of one store key that stops at its first read finding a

@@ -1,0 +1,47 @@
+// Layers point one way, top to bottom: the app (src/main.ts, app.config.ts, shell/), pages/, families/,
+// services/ (services and navigation), framework/ (the adapter over the framework's internals); the build
+// settings of src/environments/ sit below them all. Nothing imports from a layer above its own, and no
+// import goes round in a circle. Tests and their helpers are left out: they may reach any layer.
+const LAYERS = [
+  { name: 'app', path: '^src/(main\\.ts$|app/app\\.config\\.ts$|app/shell/)' },
+  { name: 'pages', path: '^src/app/pages/' },
+  { name: 'families', path: '^src/app/families/' },
+  { name: 'services', path: '^src/app/services/' },
+  { name: 'framework', path: '^src/app/framework/' },
+  { name: 'environments', path: '^src/environments/' },
+];
+
+const upward = LAYERS.slice(1).map((layer, index) => ({
+  name: `no-import-up-from-${layer.name}`,
+  comment: `${layer.name} imports nothing from the layers above it`,
+  severity: 'error',
+  from: { path: layer.path },
+  to: { path: LAYERS.slice(0, index + 1).map(({ path }) => path) },
+}));
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'No module reaches itself again through its imports',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-page-imports-another-page',
+      comment: 'Pages address each other by registry name, never by import',
+      severity: 'error',
+      from: { path: '^src/app/pages/([^/]+)/' },
+      to: { path: '^src/app/pages/', pathNot: '^src/app/pages/$1/' },
+    },
+    ...upward,
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['\\.spec\\.ts$', '-testing\\.ts$', '^src/app/testing/', '^src/test-setup\\.ts$'] },
+    tsConfig: { fileName: 'tsconfig.app.json' },
+    tsPreCompilationDeps: true,
+  },
+};
