@@ -6,6 +6,7 @@ import {
   CapacitorStatusBar,
   DeviceSecureStore,
 } from './capacitor-platform';
+import { DeviceCallPermission, DeviceDialler } from './phone-call';
 import {
   AppPlatform,
   CallPermission,
@@ -30,7 +31,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: SplashScreenService, useClass: native ? CapacitorSplashScreen : WebSplashScreen },
     { provide: StatusBarService, useClass: native ? CapacitorStatusBar : WebStatusBar },
     { provide: SecureValueStore, useClass: native ? DeviceSecureStore : NoSecureStore },
-    { provide: CallPermission, useClass: WebCallPermission },
-    { provide: PhoneDialler, useClass: TelLinkDialler },
+    { provide: CallPermission, useClass: native ? DeviceCallPermission : WebCallPermission },
+    { provide: PhoneDialler, useClass: native ? DeviceDialler : TelLinkDialler },
   ];
 }
