@@ -7,8 +7,10 @@ import {
   DeviceSecureStore,
 } from './capacitor-platform';
 import { DeviceCallPermission, DeviceDialler } from './phone-call';
+import { CapacitorBackKey, WebBackKey } from './back-key';
 import {
   AppPlatform,
+  BackKeyService,
   CallPermission,
   PhoneDialler,
   SecureValueStore,
@@ -33,5 +35,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: SecureValueStore, useClass: native ? DeviceSecureStore : NoSecureStore },
     { provide: CallPermission, useClass: native ? DeviceCallPermission : WebCallPermission },
     { provide: PhoneDialler, useClass: native ? DeviceDialler : TelLinkDialler },
+    { provide: BackKeyService, useClass: native ? CapacitorBackKey : WebBackKey },
   ];
 }
