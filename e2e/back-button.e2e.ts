@@ -93,6 +93,29 @@ test.describe('the back key', () => {
     await expect(hub).toBeVisible();
   });
 
+  test('pops a list pushed from the search, which then shows again, before it closes the search', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page);
+    const home = await homeReady(page);
+    await home.locator('.tile', { hasText: 'Plantel' }).click();
+    const hub = topPage(page, 'page-plantel');
+    await hub.locator('app-search-button ion-button').click();
+    await searchPopover(page).locator('ion-input input').fill('a');
+    await searchPopover(page).getByRole('button', { name: 'PESQUISAR' }).click();
+    await expect(topPage(page, 'page-list-plantel').locator('ion-title')).toHaveText('Plantel: Busca');
+
+    await pressBack(page);
+    await expect(page.locator('ion-nav > page-list-plantel')).toHaveCount(0);
+    await expect(hub).toBeVisible();
+    await expect(searchPopover(page).locator('ion-input input')).toHaveValue('a');
+
+    await pressBack(page);
+    await expect(searchPopover(page)).toHaveCount(0);
+    await expect(hub).toBeVisible();
+  });
+
   test('pops nothing while a loading overlay is up', async ({ page }) => {
     await script(page, 'plantel/menu_plantel/', {
       status: 'success',
