@@ -1,16 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import {
-  fromMenu,
-  holdAnswers,
-  homeReady,
-  loading,
-  openApp,
-  openHome,
-  script,
-  signIn,
-  topPage,
-} from './shell-helpers';
+import { openSearch, openSection } from './records-helpers';
+import { fromMenu, holdAnswers, loading, openHome, script, topPage } from './shell-helpers';
 
 /**
  * Android's back key as the framework reports it: an `ionBackButton` event on
@@ -39,6 +30,7 @@ async function watchMinimize(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { minimized: number }).minimized);
 }
 
+/** The search popover, shown or hidden under a page it pushed. */
 const searchPopover = (page: Page) => page.locator('ion-popover.my-popover');
 
 test.describe('the back key', () => {
@@ -73,16 +65,11 @@ test.describe('the back key', () => {
   });
 
   test('closes an open search popover before it pops the list under it', async ({ page }) => {
-    await openApp(page);
-    await signIn(page);
-    const home = await homeReady(page);
-    await home.locator('.tile', { hasText: 'Plantel' }).click();
-    const hub = topPage(page, 'page-plantel');
+    const hub = await openSection(page, 'Plantel', 'page-plantel');
     await hub.locator('ion-item').first().click();
     const list = topPage(page, 'page-list-plantel');
     await expect(list.locator('app-record-row').first()).toBeVisible();
-    await list.locator('app-search-button ion-button').click();
-    await expect(searchPopover(page).locator('.filter-band')).toBeVisible();
+    await openSearch(list);
 
     await pressBack(page);
     await expect(searchPopover(page)).toHaveCount(0);
@@ -96,12 +83,8 @@ test.describe('the back key', () => {
   test('pops a list pushed from the search, which then shows again, before it closes the search', async ({
     page,
   }) => {
-    await openApp(page);
-    await signIn(page);
-    const home = await homeReady(page);
-    await home.locator('.tile', { hasText: 'Plantel' }).click();
-    const hub = topPage(page, 'page-plantel');
-    await hub.locator('app-search-button ion-button').click();
+    const hub = await openSection(page, 'Plantel', 'page-plantel');
+    await openSearch(hub);
     await searchPopover(page).locator('ion-input input').fill('a');
     await searchPopover(page).getByRole('button', { name: 'PESQUISAR' }).click();
     await expect(topPage(page, 'page-list-plantel').locator('ion-title')).toHaveText('Plantel: Busca');
