@@ -1,12 +1,15 @@
 // Renders the app's logos and section icons from the SVG below into
-// src/assets/imgs/. Run after changing a drawing: node scripts/make-artwork.mjs
+// src/assets/imgs/, and the launcher icons and splash screens into the
+// Android and iOS projects. Run after changing a drawing: node scripts/make-artwork.mjs
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium-path.mjs';
+import { nativeArtwork } from './native-artwork.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'imgs');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join('src', 'assets', 'imgs');
 
 const GREEN = '#00a859';
 const DARK = '#0b5a3a';
@@ -94,7 +97,7 @@ function wordmark(x, y, { color, accent, size = 64, anchor = 'start' }) {
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${body}</svg>`;
 
-const ARTWORK = {
+const APP_ARTWORK = {
   'logo/logo.png': svg(560, 200, mark(10, 20, 160) + wordmark(190, 108, { color: DARK, accent: GREEN })),
   'logo/logo2.png': svg(
     840,
@@ -113,13 +116,29 @@ const ARTWORK = {
   ),
 };
 
+/**
+ * Every picture, by its path from the repository's root. An `opaque` one is
+ * shot over the page's white, which leaves the PNG without an alpha channel.
+ */
+const ARTWORK = [
+  ...Object.entries(APP_ARTWORK).map(([file, drawing]) => ({ file: join(OUT, file), drawing })),
+  ...nativeArtwork({ mark, wordmark, svg, horseshoe: HORSESHOE, colors: { GREEN, DARK } }),
+];
+
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [file, drawing] of Object.entries(ARTWORK)) {
-  const target = join(OUT, file);
+for (const { file, drawing, opaque = false } of ARTWORK) {
+  const target = join(ROOT, file);
   mkdirSync(dirname(target), { recursive: true });
+  const { width, height } = svgSize(drawing);
+  await page.setViewportSize({ width, height });
   await page.setContent(`<body style="margin:0;background:transparent">${drawing}</body>`);
-  await page.locator('svg').screenshot({ path: target, omitBackground: true });
+  await page.locator('svg').screenshot({ path: target, omitBackground: !opaque });
   console.log(`wrote ${file}`);
 }
 await browser.close();
+
+function svgSize(drawing) {
+  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(drawing);
+  return { width: Number(width), height: Number(height) };
+}

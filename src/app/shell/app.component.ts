@@ -24,6 +24,7 @@ import { ComponentsProvider } from '../services/components.provider';
 import { AppPlatform, SplashScreenService, StatusBarService } from '../services/platform/platform';
 import { ServiceProvider } from '../services/service.provider';
 import { AppIconComponent } from '../services/icons/app-icon.component';
+import { BackButton } from './back-button';
 import { OneAtATime } from '../services/one-at-a-time';
 import { MenuEntry } from '../families/menu-entry';
 import { NavService } from '../services/navigation/nav.service';
@@ -66,6 +67,7 @@ export class AppComponent implements AfterViewInit {
   private readonly platform = inject(AppPlatform);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
+  private readonly backButton = inject(BackButton);
 
   readonly pages: readonly MenuEntry[] = [
     { title: 'Home', component: 'home', img: 'ios-home' },
@@ -108,6 +110,7 @@ export class AppComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.navElement().nativeElement;
     this.nav.attach(nav);
+    this.backButton.start();
     nav.addEventListener('ionNavDidChange', () => void this.rootChanged(nav));
     void this.initializeApp();
     this.busca_nome.start(1000);

@@ -1,53 +1,72 @@
 import { TestBed } from '@angular/core/testing';
 import { CallPermission, PermissionAnswer, PhoneDialler } from '../../services/platform/platform';
+import {
+  DeviceCallPermission,
+  DeviceDialler,
+  PHONE_CALL_PLUGIN,
+  PhoneCallPlugin,
+} from '../../services/platform/phone-call';
 import { registerLegacyIcons } from '../../services/icons/legacy-icons';
 import { testProviders } from '../../testing/test-providers';
 import { environment } from '../../../environments/environment';
 import { SuportePage } from './suporte.page';
 
+/** "LIGAR" on a phone: the page, the device's permission and dialler, and a stand-in for the native plugin. */
 describe('SuportePage "LIGAR"', () => {
-  const dial = vi.fn<(phoneNumber: string) => Promise<void>>();
-  let permission: () => Promise<PermissionAnswer>;
+  const dial = vi.fn<PhoneCallPlugin['dial']>();
+  const requestCallPermission = vi.fn<PhoneCallPlugin['requestCallPermission']>();
 
-  function tapLigar(): Promise<void> {
+  async function tapLigar(): Promise<void> {
     TestBed.configureTestingModule({
       providers: [
         testProviders(),
-        { provide: CallPermission, useValue: { request: () => permission() } },
-        { provide: PhoneDialler, useValue: { call: dial } },
+        { provide: PHONE_CALL_PLUGIN, useValue: { dial, requestCallPermission } },
+        { provide: CallPermission, useClass: DeviceCallPermission },
+        { provide: PhoneDialler, useClass: DeviceDialler },
       ],
     });
-    const fixture = TestBed.createComponent(SuportePage);
-    fixture.componentInstance.callNumber();
-    return new Promise((resolve) => setTimeout(resolve));
+    TestBed.createComponent(SuportePage).componentInstance.callNumber();
+    await new Promise((resolve) => setTimeout(resolve));
   }
 
   beforeEach(() => {
     registerLegacyIcons();
-    dial.mockReset().mockResolvedValue(undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dial.mockReset();
+    requestCallPermission.mockReset();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
+  afterEach(() => vi.restoreAllMocks());
 
-  it.each<PermissionAnswer>(['granted', 'denied'])(
-    'dials the support number once the request answers %s',
-    async (answer) => {
-      permission = () => Promise.resolve(answer);
-      await tapLigar();
-      expect(dial).toHaveBeenCalledExactlyOnceWith(environment.supportPhone);
-    },
-  );
+  type Outcome = { permission: PermissionAnswer | 'fails'; dialler?: 'succeeds' | 'fails' };
+  it.each<[string, Outcome, unknown[] | undefined]>([
+    ['granted, dialled', { permission: 'granted', dialler: 'succeeds' }, ['Discando...', 'granted']],
+    [
+      'refused, dialled all the same',
+      { permission: 'denied', dialler: 'succeeds' },
+      ['Discando...', 'denied'],
+    ],
+    ['granted, the dialler fails', { permission: 'granted', dialler: 'fails' }, ['Erro']],
+    ['refused, the dialler fails', { permission: 'denied', dialler: 'fails' }, ['Erro']],
+    ['the request fails: nothing at all', { permission: 'fails' }, undefined],
+  ])('%s', async (_case, { permission, dialler }, console_) => {
+    requestCallPermission.mockImplementation(() =>
+      permission === 'fails'
+        ? Promise.reject(new Error('no activity'))
+        : Promise.resolve({ answer: permission }),
+    );
+    dial.mockImplementation(() =>
+      dialler === 'fails' ? Promise.reject(new Error('SecurityException')) : Promise.resolve(),
+    );
 
-  it('dials nothing when the permission request fails', async () => {
-    permission = () => Promise.reject(new Error('no activity'));
     await tapLigar();
-    expect(dial).not.toHaveBeenCalled();
-    expect(console.warn).not.toHaveBeenCalledWith('[api] tel: platform');
-  });
 
-  it('a dial that fails only reaches the debugging console', async () => {
-    permission = () => Promise.resolve('granted');
-    dial.mockRejectedValue(new Error('busy'));
-    await tapLigar();
-    expect(console.warn).toHaveBeenCalledWith('[api] tel: platform');
+    if (permission === 'fails') {
+      expect(dial).not.toHaveBeenCalled();
+      expect(console.log).not.toHaveBeenCalled();
+    } else {
+      expect(dial).toHaveBeenCalledExactlyOnceWith({ number: environment.supportPhone });
+      expect(console.log).toHaveBeenCalledExactlyOnceWith(...(console_ ?? []));
+    }
+    expect(document.querySelector('ion-loading, ion-alert, ion-toast')).toBeNull();
   });
 });

@@ -12,7 +12,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../environments/environment';
-import { logFailure } from '../../services/logger';
 import { CallPermission, PhoneDialler } from '../../services/platform/platform';
 import { AppIconComponent } from '../../services/icons/app-icon.component';
 import { NavParamsMap } from '../../services/navigation/nav.service';
@@ -47,11 +46,16 @@ export class SuportePage {
 
   /**
    * Asks for the call permission, then dials whatever the answer (the
-   * platform enforces it); a failed request dials nothing. Nothing is shown.
+   * platform enforces it); a failed request dials nothing. The outcome goes to
+   * the debugging console only (it holds no personal data): the page shows nothing.
    */
   callNumber(): void {
     this.permission.request().then(
-      () => this.dialler.call(environment.supportPhone).catch(() => logFailure('tel', 'platform')),
+      (answer) =>
+        this.dialler.call(environment.supportPhone).then(
+          () => console.log('Discando...', answer),
+          () => console.log('Erro'),
+        ),
       () => undefined,
     );
   }

@@ -9,6 +9,9 @@ import { PAGE_LOOKUP } from './page-lookup';
 /** Parameters handed to a page or popover; it reads them once, as its `params` input. */
 export type NavParamsMap = Record<string, unknown>;
 
+/** The class of a popover hidden under a page pushed from it. */
+export const COVERED_POPOVER = 'popover-covered';
+
 export interface PopoverResult<T = unknown> {
   data?: T;
   role?: string;
@@ -56,15 +59,15 @@ export class NavService {
     const nav = this.nav;
     if (!nav) return false;
     const depth = await nav.getLength();
-    popover.classList.add('popover-covered');
+    popover.classList.add(COVERED_POPOVER);
     const pushed = await this.push(name, params);
     if (!pushed) {
-      popover.classList.remove('popover-covered');
+      popover.classList.remove(COVERED_POPOVER);
       return false;
     }
     const onChange = async () => {
       if ((await nav.getLength()) > depth) return;
-      popover.classList.remove('popover-covered');
+      popover.classList.remove(COVERED_POPOVER);
       nav.removeEventListener('ionNavDidChange', onChange);
     };
     nav.addEventListener('ionNavDidChange', onChange);
@@ -81,6 +84,11 @@ export class NavService {
 
   pop(): Promise<boolean> {
     return this.nav?.pop() ?? Promise.resolve(false);
+  }
+
+  /** Whether a page lies below the current one. */
+  canGoBack(): Promise<boolean> {
+    return this.nav?.canGoBack() ?? Promise.resolve(false);
   }
 
   /**

@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { AppPlatform, PlatformName, SecureValueStore, SplashScreenService, StatusBarService } from './platform';
+import {
+  AppPlatform,
+  PlatformName,
+  SecureValueStore,
+  SplashScreenService,
+  StatusBarService,
+} from './platform';
 
 /** Capacitor is ready once the web view has loaded the app. */
 @Injectable()

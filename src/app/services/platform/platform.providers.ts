@@ -6,8 +6,11 @@ import {
   CapacitorStatusBar,
   DeviceSecureStore,
 } from './capacitor-platform';
+import { DeviceCallPermission, DeviceDialler } from './phone-call';
+import { CapacitorBackKey, WebBackKey } from './back-key';
 import {
   AppPlatform,
+  BackKeyService,
   CallPermission,
   PhoneDialler,
   SecureValueStore,
@@ -30,7 +33,8 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: SplashScreenService, useClass: native ? CapacitorSplashScreen : WebSplashScreen },
     { provide: StatusBarService, useClass: native ? CapacitorStatusBar : WebStatusBar },
     { provide: SecureValueStore, useClass: native ? DeviceSecureStore : NoSecureStore },
-    { provide: CallPermission, useClass: WebCallPermission },
-    { provide: PhoneDialler, useClass: TelLinkDialler },
+    { provide: CallPermission, useClass: native ? DeviceCallPermission : WebCallPermission },
+    { provide: PhoneDialler, useClass: native ? DeviceDialler : TelLinkDialler },
+    { provide: BackKeyService, useClass: native ? CapacitorBackKey : WebBackKey },
   ];
 }

@@ -36,3 +36,11 @@ export abstract class SecureValueStore {
   abstract set(key: string, value: unknown): Promise<void>;
   abstract remove(key: string): Promise<void>;
 }
+
+/** Android's back key, which the app handles itself, and leaving the app for the background. */
+export abstract class BackKeyService {
+  /** Stops the system's own handling of the key (closing the app); the framework then reports it as `ionBackButton`. */
+  abstract takeOver(): Promise<void>;
+  /** Sends the app to the background, as the back key does on an Android app's first screen. */
+  abstract minimize(): Promise<void>;
+}
