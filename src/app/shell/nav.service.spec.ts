@@ -93,7 +93,7 @@ describe('NavService under a double tap', () => {
 
 describe('NavService popovers and a new root', () => {
   let nav: NavService;
-  let created: ReturnType<typeof fakePopover>[];
+  let onCreate: (popover: ReturnType<typeof fakePopover>) => void;
   /** The stack: its depth is what the test sets, its page changes are what the test fires. */
   const stack = Object.assign(document.createElement('ion-nav'), {
     depth: 2,
@@ -120,13 +120,15 @@ describe('NavService popovers and a new root', () => {
 
   /** Opens a search popover over the page on top; resolves once it is up. */
   async function openSearch() {
+    const up = new Promise<ReturnType<typeof fakePopover>>((resolve) => (onCreate = resolve));
     const result = nav.openPopover('filtro-plantel', {});
-    await vi.waitFor(() => expect(created.length).toBeGreaterThan(0));
-    return { popover: created.at(-1)!, result };
+    const popover = await up;
+    // The rest of the opening is promise callbacks only: all run before the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    return { popover, result };
   }
 
   beforeEach(() => {
-    created = [];
     stack.depth = 2;
     stack.setRoot.mockClear();
     TestBed.configureTestingModule({
@@ -134,7 +136,13 @@ describe('NavService popovers and a new root', () => {
         ...testProviders(),
         {
           provide: PopoverController,
-          useValue: { create: () => Promise.resolve(created[created.push(fakePopover()) - 1]) },
+          useValue: {
+            create: () => {
+              const popover = fakePopover();
+              onCreate(popover);
+              return Promise.resolve(popover);
+            },
+          },
         },
       ],
     });
