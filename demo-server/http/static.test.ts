@@ -77,7 +77,7 @@ describe('demo server: the built app', () => {
 
 /** The policy a development build writes into its index.html. */
 const DEV_POLICY =
-  "default-src 'self'; script-src 'self'; connect-src 'self'; img-src 'self' data:; style-src 'self' 'unsafe-inline'; " +
+  "default-src 'self'; script-src 'self'; connect-src 'self'; img-src 'self' data: https:; style-src 'self' 'unsafe-inline'; " +
   "font-src 'self'; frame-src 'none'; object-src 'none'; base-uri 'self'; form-action 'self'";
 
 describe('demo server: security headers of the built app', () => {

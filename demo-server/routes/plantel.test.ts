@@ -93,7 +93,7 @@ describe('herd endpoints', () => {
     const coverings = (await post('plantel/detalhes_animal_cobricoes/', { id_animal: foal.damId }))[
       'data'
     ] as Json[];
-    assert.ok(coverings.every((row) => Object.keys(row).length === 13));
+    assert.ok(coverings.length > 0 && coverings.every((row) => Object.keys(row).length === 13));
   });
 
   it('opens the detail of a deal of the profile, and refuses unknown ids', async () => {

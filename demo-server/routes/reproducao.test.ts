@@ -201,8 +201,8 @@ describe('births', () => {
     const all = rowsOf(call(BIRTHS, HUB[BIRTHS]));
     const living = rowsOf(call(BIRTHS, { estacao: '0', situacao_produto: '1' }));
     const dead = rowsOf(call(BIRTHS, { estacao: '0', situacao_produto: '2' }));
-    assert.ok(living.every((row) => row['SITUACAO_VIDA_NASCIMENTO'] === 'Vivo'));
-    assert.ok(dead.every((row) => row['SITUACAO_VIDA_NASCIMENTO'] === 'Morto'));
+    assert.ok(living.length > 0 && living.every((row) => row['SITUACAO_VIDA_NASCIMENTO'] === 'Vivo'));
+    assert.ok(dead.length > 0 && dead.every((row) => row['SITUACAO_VIDA_NASCIMENTO'] === 'Morto'));
     assert.equal(living.length + dead.length, all.length);
     const season = covering(all[0]!['ID_NASCIMENTO']).season;
     const answer = call(BIRTHS, { estacao: String(season), situacao_produto: 3 });
@@ -265,8 +265,8 @@ describe('breeding programmes', () => {
     const all = rowsOf(call(PLANS, HUB[PLANS]));
     const natural = rowsOf(call(PLANS, { estacao: '0', situacao_produto: '2' }));
     const transfer = rowsOf(call(PLANS, { estacao: '0', situacao_produto: '3' }));
-    assert.ok(natural.every((row) => row['SITUACAO_EMPRENHAR_PROGRAMA'] === 'Emprenhar'));
-    assert.ok(transfer.every((row) => row['SITUACAO_EMPRENHAR_PROGRAMA'] === 'Transferir Embriões'));
+    assert.ok(natural.length > 0 && natural.every((row) => row['SITUACAO_EMPRENHAR_PROGRAMA'] === 'Emprenhar'));
+    assert.ok(transfer.length > 0 && transfer.every((row) => row['SITUACAO_EMPRENHAR_PROGRAMA'] === 'Transferir Embriões'));
     assert.equal(natural.length + transfer.length, all.length);
     const centre = String(all[0]!['NOME_CENTRAL_PROGRAMA']);
     const atCentre = rowsOf(

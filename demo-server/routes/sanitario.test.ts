@@ -131,7 +131,7 @@ describe('exams', () => {
       TOTAL_GERAL_EXAMES: rows.length,
     });
     const dated = rows.filter((row) => row['DATA_RESULTADO_EXAME'] !== '');
-    assert.ok(dated.every((row) => iso(row['DATA_RESULTADO_EXAME']).startsWith('2025-')));
+    assert.ok(dated.length > 0 && dated.every((row) => iso(row['DATA_RESULTADO_EXAME']).startsWith('2025-')));
   });
 
   it('selects by result with the search codes 2 to 7', () => {
@@ -141,7 +141,11 @@ describe('exams', () => {
       assert.ok(rows.length > 0, `code ${code} finds exams`);
       assert.ok(rows.every((row) => row['RESULTADO_EXAME'] === result));
     }
-    const awaited = rowsOf(call(EXAMS, search({ resultado_exame: '7' })));
+    // Seen on the day a round of 2025 was collected, its results are still awaited.
+    const collected = world.exams.find((e) => e.collected.startsWith('2025-'))!.collected;
+    const onThatDay = routeCaller({ ...sanitarioRoutes, ...plantelTabRoutes }, collected);
+    const awaited = rowsOf(onThatDay.call(EXAMS, search({ resultado_exame: '7' })));
+    assert.ok(awaited.length > 0);
     assert.ok(
       awaited.every((row) => row['RESULTADO_EXAME'] === 'Aguardando' && row['DATA_RESULTADO_EXAME'] === ''),
     );

@@ -2,8 +2,9 @@
  * The content security policy of a build, from the API base address it talks
  * to. Scripts come only from the app itself (no inline script, no eval);
  * requests go to the app's own origin and the API's; images come from the
- * app, `data:` and the API's origin (the animal photos); styles may be inline,
- * as the framework's components set them; no frames, no plugins.
+ * app, `data:`, the API's origin and any https address (an animal photo is an
+ * address on whatever host keeps it); styles may be inline, as the framework's
+ * components set them; no frames, no plugins.
  *
  * 'self' is the origin that serves the app: the web server in a browser,
  * https://localhost or capacitor://localhost in the native shells.
@@ -15,7 +16,7 @@ export function contentSecurityPolicy(apiBase: string): string {
     "default-src 'self'",
     "script-src 'self'",
     `connect-src ${sources("'self'", api)}`,
-    `img-src ${sources("'self'", 'data:', api)}`,
+    `img-src ${sources("'self'", 'data:', api, 'https:')}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
     "frame-src 'none'",

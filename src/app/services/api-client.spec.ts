@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiFailure, parseAnswer } from './api-client';
@@ -69,7 +69,6 @@ describe('ApiClient.post', () => {
     const answer = auth.post({ email: 'a' }, 'recupera_senha/');
     http.expectOne(`${BASE}recupera_senha/`).flush('{"status":"success"}');
     await expect(answer).resolves.toMatchObject({ body: { status: 'success' } });
-    expect(TestBed.inject(HttpClient)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { MemorySecureStore, storeHolding } from '../testing/memory-secure-store';
 import { testProviders } from '../testing/test-providers';
 import { AppStorage, storeMayHold } from './app-storage';
+import { SecureValueStore } from './platform/platform';
 
 describe('AppStorage', () => {
   let storage: AppStorage;
@@ -54,5 +56,46 @@ describe('AppStorage', () => {
       },
     };
     expect(storeMayHold('id_proprietario', refused)).toBe(false);
+  });
+});
+
+describe('AppStorage beside the device secure storage', () => {
+  function open(secure: Record<string, unknown>, store: Record<string, unknown>) {
+    storeHolding(store);
+    const device = new MemorySecureStore({ ...secure });
+    TestBed.configureTestingModule({
+      providers: [...testProviders(), { provide: SecureValueStore, useValue: device }],
+    });
+    return { storage: TestBed.inject(AppStorage), device };
+  }
+
+  it('keeps the token in the secure storage and drops it, with the store, on a clear', async () => {
+    const { storage, device } = open({}, {});
+    void storage.set('token', 'abc');
+    void storage.set('id_proprietario', 7);
+    expect(await storage.get('token')).toBe('abc');
+    expect(device.values).toEqual({ token: 'abc' });
+    expect(storeMayHold('token')).toBe(false);
+    await storage.clear();
+    expect(device.values).toEqual({});
+    expect(await storage.get('id_proprietario')).toBeNull();
+  });
+
+  it('drops a token that has no owner beside it, as a reinstalled phone has, with all else', async () => {
+    const { storage, device } = open({ token: 't-kept-by-the-keychain' }, { nome: 'Ana', filtro_plantel_sexo: '2' });
+    expect(await storage.get('token')).toBeNull();
+    expect(device.values).toEqual({});
+    expect(await storage.get('nome')).toBeNull();
+    expect(await storage.get('filtro_plantel_sexo')).toBeNull();
+  });
+
+  it.each([
+    ['a token', 't-1'],
+    ['the empty text', ''],
+  ])('keeps a whole session: %s beside its owner', async (_kind, token) => {
+    const { storage, device } = open({ token }, { id_proprietario: 7, nome: 'Ana' });
+    expect(await storage.get('token')).toBe(token);
+    expect(device.values).toEqual({ token });
+    expect(await storage.get('nome')).toBe('Ana');
   });
 });

@@ -21,6 +21,8 @@ export function storeMayHold(key: string, local?: Pick<typeof globalThis.localSt
 
 /** Keys kept in the device's secure storage where it has one. */
 const SECRET_KEYS = new Set(['token']);
+/** Written by a sign-in beside the token: without it, a token is what is left of an ended session. */
+const OWNER_KEY = 'id_proprietario';
 
 /**
  * The key-value store "Zizororid" on local storage. Operations complete in
@@ -39,7 +41,9 @@ export class AppStorage {
   private readonly store: Promise<Storage> = import('@ionic/storage').then(({ Storage, Drivers }) =>
     new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create(),
   );
-  private queue: Promise<unknown> = this.store;
+  private queue: Promise<unknown> = this.store
+    .then(() => this.dropHalfSession())
+    .catch(() => logFailure('store', 'store'));
 
   get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async () => {
@@ -57,10 +61,25 @@ export class AppStorage {
 
   /** Removes every key of the app: session values and remembered search fields. */
   clear(): Promise<void> {
-    return this.enqueue(async () => {
-      await (await this.store).clear();
-      if (this.secure.available) for (const key of SECRET_KEYS) await this.secure.remove(key);
-    }, undefined);
+    return this.enqueue(() => this.clearNow(), undefined);
+  }
+
+  private async clearNow(): Promise<void> {
+    await (await this.store).clear();
+    if (this.secure.available) for (const key of SECRET_KEYS) await this.secure.remove(key);
+  }
+
+  /**
+   * The secure storage outlives the store where the app's data is wiped and the Keychain is
+   * not (an app removed and installed again on iOS): a token found there with no owner in the
+   * store is dropped, the whole session with it, as a sign-out drops it.
+   */
+  private async dropHalfSession(): Promise<void> {
+    if (!this.secure.available) return;
+    const store = await this.store;
+    if ((await store.get(OWNER_KEY)) != null) return;
+    const kept = await Promise.all([...SECRET_KEYS].map((key) => this.secure.get(key)));
+    if (kept.some((value) => value != null)) await this.clearNow();
   }
 
   private isSecret(key: string): boolean {

@@ -1,4 +1,4 @@
-import { PAGE_REGISTRY } from './page-registry';
+import { findPageBySegment } from './page-registry';
 import { likelyFirstPage, pageOfPath, rootForToken } from './start-page';
 
 describe('start-up choice', () => {
@@ -19,13 +19,23 @@ describe('start-up choice', () => {
     },
   );
 
-  it('opens a built page by its segment, not by its name', () => {
-    const built = PAGE_REGISTRY.find((entry) => entry.load && entry.name !== entry.segment);
-    if (!built) return;
-    expect(pageOfPath(`/${built.segment}`)).toBe(built.name);
-    expect(pageOfPath(`/${built.segment}/`)).toBe(built.name);
-    expect(pageOfPath(`/${built.name}`)).toBeUndefined();
+  it('opens a built page by its segment, percent-encoded or not, and not by its name', () => {
+    expect(findPageBySegment('list-plantel')).toMatchObject({ name: 'listagem-plantel', load: expect.any(Function) });
+    expect(pageOfPath('/list-plantel')).toBe('listagem-plantel');
+    expect(pageOfPath('/list-plantel/')).toBe('listagem-plantel');
+    expect(pageOfPath('/list%2Dplantel')).toBe('listagem-plantel');
+    expect(pageOfPath('/listagem-plantel')).toBeUndefined();
   });
+
+  // Addresses a web host answers with the app's page, whatever they hold.
+  it.each([['/%E0%A4%A'], ['/perfil-animal%'], ['/%C3%28'], ['/%'], ['/%ZZ'], ['/%ED%A0%80'], ['/%C3%28/sobre']])(
+    'an address that cannot be decoded, %j, names no page and starts as "/" does',
+    (path) => {
+      expect(pageOfPath(path)).toBeUndefined();
+      expect(likelyFirstPage(path, () => false)).toBe('login');
+      expect(likelyFirstPage(path, (key) => key === 'id_proprietario')).toBe('home');
+    },
+  );
 
   it.each([
     ['/', false, 'login'],

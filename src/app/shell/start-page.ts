@@ -1,12 +1,24 @@
 import { storeMayHold } from '../services/app-storage';
 import { findPageBySegment } from './page-registry';
 
-/** The registry name a launch URL opens directly, if it names a built page. */
+/**
+ * The registry name a launch URL opens directly, if it names a built page. A
+ * segment that is not valid percent-encoding (`/%C3%28`) names no page.
+ */
 export function pageOfPath(pathname: string): string | undefined {
-  const segment = pathname.split('/').filter(Boolean)[0];
+  const segment = decodedSegment(pathname.split('/').filter(Boolean)[0]);
   if (!segment) return undefined;
-  const entry = findPageBySegment(decodeURIComponent(segment));
+  const entry = findPageBySegment(segment);
   return entry?.load ? entry.name : undefined;
+}
+
+function decodedSegment(segment: string | undefined): string | undefined {
+  if (!segment) return undefined;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Start-up choice when the URL names no page: any stored token, even "", opens home. */

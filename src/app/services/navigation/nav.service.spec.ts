@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentsProvider } from '../components.provider';
 import { testProviders } from '../../testing/test-providers';
-import { NavService } from './nav.service';
+import { PopoverController } from '../../framework/ionic-entry';
+import { NavService, PopoverResult } from './nav.service';
 import { PAGE_LOOKUP, PageEntry } from './page-lookup';
 
 describe('NavService with an unknown name', () => {
@@ -118,5 +119,107 @@ describe('NavService under a double tap', () => {
     await pushed(1);
     pushes[0]!();
     await first;
+  });
+});
+
+describe('NavService popovers and a new root', () => {
+  let nav: NavService;
+  let onCreate: (popover: ReturnType<typeof fakePopover>) => void;
+  /** The stack: its depth is what the test sets, its page changes are what the test fires. */
+  const stack = Object.assign(document.createElement('ion-nav'), {
+    depth: 2,
+    push: vi.fn(() => Promise.resolve()),
+    setRoot: vi.fn(() => Promise.resolve()),
+    getLength: () => Promise.resolve(stack.depth),
+  });
+
+  /** A popover as Ionic's: it hands back on closing, and tells when it begins to close. */
+  function fakePopover() {
+    let closed: (result: PopoverResult) => void = () => undefined;
+    const didDismiss = new Promise<PopoverResult>((resolve) => (closed = resolve));
+    const element = document.createElement('ion-popover');
+    return Object.assign(element, {
+      onDidDismiss: () => didDismiss,
+      present: () => Promise.resolve(),
+      dismiss: vi.fn(() => {
+        element.dispatchEvent(new CustomEvent('ionPopoverWillDismiss'));
+        closed({ role: 'gone' });
+        return Promise.resolve(true);
+      }),
+    });
+  }
+
+  /** Opens a search popover over the page on top; resolves once it is up. */
+  async function openSearch() {
+    const up = new Promise<ReturnType<typeof fakePopover>>((resolve) => (onCreate = resolve));
+    const result = nav.openPopover('filtro-plantel', {});
+    const popover = await up;
+    // The rest of the opening is promise callbacks only: all run before the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    return { popover, result };
+  }
+
+  beforeEach(() => {
+    stack.depth = 2;
+    stack.setRoot.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        ...testProviders(),
+        {
+          provide: PopoverController,
+          useValue: {
+            create: () => {
+              const popover = fakePopover();
+              onCreate(popover);
+              return Promise.resolve(popover);
+            },
+          },
+        },
+      ],
+    });
+    nav = TestBed.inject(NavService);
+    nav.attach(stack as unknown as HTMLIonNavElement);
+  });
+
+  it('closes a popover still open over the old stack, and only once', async () => {
+    const { popover, result } = await openSearch();
+    await expect(nav.setRoot('home')).resolves.toBe(true);
+    expect(popover.dismiss).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toEqual({ role: 'gone' });
+    await nav.setRoot('login');
+    expect(popover.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a popover covered by the page it pushed, which then never shows again', async () => {
+    const { popover } = await openSearch();
+    await nav.pushOver(popover, 'listagem-plantel', { categoria: 'Busca' });
+    stack.depth = 3;
+    expect(popover.classList).toContain('popover-covered');
+    await nav.setRoot('login');
+    stack.depth = 1;
+    stack.dispatchEvent(new Event('ionNavDidChange'));
+    await Promise.resolve();
+    expect(popover.dismiss).toHaveBeenCalledTimes(1);
+    expect(popover.classList).toContain('popover-covered');
+  });
+
+  it('leaves a popover the user has closed, and one over a root that did not change', async () => {
+    const first = await openSearch();
+    first.popover.dismiss();
+    await first.result;
+    const second = await openSearch();
+    await expect(nav.setRoot('nao-existe')).resolves.toBe(false);
+    await nav.setRoot('home');
+    expect(first.popover.dismiss).toHaveBeenCalledTimes(1);
+    expect(second.popover.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a covered popover again once the page it pushed is popped', async () => {
+    const { popover } = await openSearch();
+    await nav.pushOver(popover, 'listagem-plantel', {});
+    stack.depth = 2;
+    stack.dispatchEvent(new Event('ionNavDidChange'));
+    await vi.waitFor(() => expect(popover.classList).not.toContain('popover-covered'));
+    expect(popover.dismiss).not.toHaveBeenCalled();
   });
 });

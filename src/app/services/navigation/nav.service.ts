@@ -32,6 +32,8 @@ export class NavService {
   private readonly findPage = inject(PAGE_LOOKUP);
   private readonly moves = new OneAtATime();
   private nav?: HTMLIonNavElement;
+  /** The popovers opened over pages of the stack and not yet closed, shown or covered. */
+  private readonly open = new Set<HTMLIonPopoverElement>();
 
   /**
    * Binds the stack; every page change closes the loading overlays, and the keyboard can
@@ -65,20 +67,32 @@ export class NavService {
       popover.classList.remove(COVERED_POPOVER);
       return false;
     }
+    const stopWatching = () => {
+      nav.removeEventListener('ionNavDidChange', onChange);
+      popover.removeEventListener('ionPopoverWillDismiss', onClose);
+    };
     const onChange = async () => {
       if ((await nav.getLength()) > depth) return;
       popover.classList.remove(COVERED_POPOVER);
-      nav.removeEventListener('ionNavDidChange', onChange);
+      stopWatching();
     };
+    // Closing, covered or not, it is no longer shown again.
+    const onClose = (event: Event) => event.target === popover && stopWatching();
     nav.addEventListener('ionNavDidChange', onChange);
+    popover.addEventListener('ionPopoverWillDismiss', onClose);
     return true;
   }
 
-  /** Replaces the whole stack with one page. An unknown name changes nothing. */
+  /**
+   * Replaces the whole stack with one page. Every popover opened over the pages it
+   * replaces closes with them, shown or covered. An unknown name changes nothing.
+   */
   async setRoot(name: string, params?: NavParamsMap): Promise<boolean> {
     const page = await this.resolve(name);
     if (!page || !this.nav) return false;
-    await this.nav.setRoot(page, propsOf(params));
+    const leaving = [...this.open].map((popover) => popover.dismiss().catch(() => false));
+    this.open.clear();
+    await Promise.all([this.nav.setRoot(page, propsOf(params)), ...leaving]);
     return true;
   }
 
@@ -112,6 +126,8 @@ export class NavService {
         event,
       });
       const closed = popover.onDidDismiss<T>();
+      this.open.add(popover);
+      void closed.then(() => this.open.delete(popover));
       await popover.present();
       return { closed };
     });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { DataType } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
 import {
   AppPlatform,
@@ -37,20 +38,27 @@ export class CapacitorStatusBar extends StatusBarService {
   }
 }
 
-/** The Keychain (iOS) or the Keystore (Android). */
+/**
+ * The Keychain (iOS) or the Keystore (Android). Values are kept on this device only: never
+ * synchronised to iCloud, never in a backup restored on another device. They come back with
+ * the JSON type they were written with (no text is turned into a date).
+ */
 @Injectable()
 export class DeviceSecureStore extends SecureValueStore {
   readonly available = true;
-  private async plugin() {
-    return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
-  }
+  /** The plugin's module, loaded on first use. */
+  protected plugin = () => import('@aparajita/capacitor-secure-storage');
+
   async get(key: string): Promise<unknown> {
-    return (await this.plugin()).get(key);
+    const { SecureStorage } = await this.plugin();
+    return SecureStorage.get(key, false, false);
   }
   async set(key: string, value: unknown): Promise<void> {
-    await (await this.plugin()).set(key, value as string);
+    const { SecureStorage, KeychainAccess } = await this.plugin();
+    await SecureStorage.set(key, value as DataType, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
   }
   async remove(key: string): Promise<void> {
-    await (await this.plugin()).remove(key);
+    const { SecureStorage } = await this.plugin();
+    await SecureStorage.remove(key, false);
   }
 }

@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './app-test';
+import { homeReady, openApp, signIn, topPage } from './shell-helpers';
+
+/** A host of its own for the photos, as a file server or a CDN would be. */
+const PHOTO_HOST = 'https://fotos.example.test';
+
+/** A 3x2 PNG of one brown, made for this test. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR42mPojtKGIAY4CwBCFAZhw6WAPwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type Body = { data?: unknown };
+
+/** Answers `path` as the demo server does, with every record's photo moved to the photo host. */
+async function photosElsewhere(page: Page, path: string): Promise<void> {
+  await page.route(`**/zizororid/api_app/${path}`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Body;
+    const records = Array.isArray(body.data) ? body.data : [body.data];
+    for (const [index, record] of records.entries())
+      (record as Record<string, unknown>)['FOTO_ANIMAL'] = `${PHOTO_HOST}/animais/${index + 1}.png?tamanho=g`;
+    await route.fulfill({ response, json: body });
+  });
+}
+
+/** The width the browser decoded the image at: 0 while it is not loaded, or if it was refused. */
+const naturalWidth = (image: Locator) => image.evaluate((img: HTMLImageElement) => img.naturalWidth);
+
+test('a herd row and the animal profile show photos kept on another https host', async ({ page }) => {
+  const served: string[] = [];
+  await page.route(`${PHOTO_HOST}/**`, (route) => {
+    served.push(route.request().url());
+    return route.fulfill({ contentType: 'image/png', body: PHOTO });
+  });
+  await photosElsewhere(page, 'plantel/listar_plantel/');
+  await photosElsewhere(page, 'plantel/detalhes_animal_perfil/');
+
+  await openApp(page);
+  await signIn(page);
+  const home = await homeReady(page);
+  await home.locator('.tile', { hasText: 'Plantel' }).click();
+  await topPage(page, 'page-plantel').locator('ion-item').first().click();
+
+  const row = topPage(page, 'page-list-plantel').locator('app-record-row').first();
+  const rowPhoto = row.locator('img.photo');
+  await expect(rowPhoto).toHaveAttribute('src', `${PHOTO_HOST}/animais/1.png?tamanho=g`);
+  await expect.poll(() => naturalWidth(rowPhoto)).toBe(3);
+
+  await row.click();
+  const sheetPhoto = topPage(page, 'page-perfil-animal').locator('app-profile-sheet img.photo');
+  await expect(sheetPhoto).toHaveAttribute('src', `${PHOTO_HOST}/animais/1.png?tamanho=g`);
+  await expect.poll(() => naturalWidth(sheetPhoto)).toBe(3);
+  expect(served).toContain(`${PHOTO_HOST}/animais/1.png?tamanho=g`);
+});
