@@ -15,6 +15,7 @@ import { environment } from '../../../environments/environment';
 import { logFailure } from '../../services/logger';
 import { CallPermission, PhoneDialler } from '../../services/platform/platform';
 import { AppIconComponent } from '../../shell/app-icon.component';
+import { EmailTextComponent } from '../../shell/email-text.component';
 import { NavParamsMap } from '../../shell/nav.service';
 
 /** How to reach technical support, and "LIGAR", which dials the support number. */
@@ -34,6 +35,7 @@ import { NavParamsMap } from '../../shell/nav.service';
     IonTitle,
     IonToolbar,
     AppIconComponent,
+    EmailTextComponent,
   ],
   templateUrl: './suporte.page.html',
   styleUrl: './suporte.page.scss',
