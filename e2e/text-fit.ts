@@ -70,12 +70,13 @@ export function textFaults(layer: Locator): Promise<string[]> {
       )
         faults.push(`"${short(element.textContent)}" is cut`);
     }
-    // An e-mail address that takes more than one line breaks only after its "@" or a ".".
+    // An e-mail address that takes more than one line breaks after its "@"; inside one of its two
+    // sides only where that side is wider than the box, and then after a ".".
     for (const element of root.querySelectorAll('*')) {
       const address = (element.textContent ?? '').trim();
-      if (!/^[^\s@]+@[^\s@]+$/.test(address) || !shown(element)) continue;
+      if (!/^[^\s@:]+@[^\s@:]+$/.test(address) || !shown(element)) continue;
       if ([...element.children].some((child) => (child.textContent ?? '').trim() === address)) continue;
-      const characters: { text: string; top: number }[] = [];
+      const characters: { text: string; top: number; width: number }[] = [];
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
@@ -84,13 +85,23 @@ export function textFaults(layer: Locator): Promise<string[]> {
           const range = document.createRange();
           range.setStart(node, i);
           range.setEnd(node, i + 1);
-          characters.push({ text: text[i]!, top: range.getBoundingClientRect().top });
+          const box = range.getBoundingClientRect();
+          characters.push({ text: text[i]!, top: box.top, width: box.width });
         }
       }
-      const broken = characters.findIndex(
-        (character, i) =>
-          i > 0 && character.top > characters[i - 1]!.top + 1 && !'@.'.includes(characters[i - 1]!.text),
-      );
+      let block: Element = element;
+      while (getComputedStyle(block).display.startsWith('inline') && block.parentElement)
+        block = block.parentElement;
+      const blockStyle = getComputedStyle(block);
+      const room =
+        block.clientWidth - parseFloat(blockStyle.paddingLeft) - parseFloat(blockStyle.paddingRight);
+      const at = address.indexOf('@') + 1;
+      const sides = [characters.slice(0, at), characters.slice(at)];
+      const sideWidth = (i: number) => sides[i < at ? 0 : 1]!.reduce((sum, { width }) => sum + width, 0);
+      const broken = characters.findIndex((character, i) => {
+        if (i === 0 || character.top <= characters[i - 1]!.top + 1 || i === at) return false;
+        return characters[i - 1]!.text !== '.' || sideWidth(i) <= room + 1;
+      });
       if (broken > 0) faults.push(`"${address}" breaks after "${address.slice(0, broken)}"`);
     }
     return faults;

@@ -19,12 +19,14 @@ export function emailParts(text: unknown): string[][] {
  */
 @Component({
   selector: 'app-email-text',
+  // Every text sits in an element of its own, so that no space can creep in between the parts.
   template: `@for (side of sides(); track $index) {
     <span class="side">
       @for (part of side; track $index) {
-        {{ part }}<wbr />
-      }</span
-    ><wbr />
+        <span>{{ part }}</span><wbr />
+      }
+    </span>
+    <wbr />
   }`,
   styles: `
     :host {
