@@ -147,13 +147,13 @@ export function blankIcons(layer: Locator): Promise<string[]> {
 }
 
 /**
- * Icon-and-text buttons inside `layer` (an icon, then text) whose icon and text stand another
+ * Icon-and-text buttons inside `layer` (an icon, then text, straight inside the button) whose icon and text stand another
  * distance apart than ICON_GAP.
  */
 export function iconGaps(layer: Locator): Promise<string[]> {
   return layer.evaluate((root, gap) => {
     const faults: string[] = [];
-    for (const button of root.querySelectorAll('ion-button')) {
+    for (const button of root.querySelectorAll('ion-button, button')) {
       const icon = button.firstElementChild;
       if (!icon?.matches('app-icon, i.fa, img') || icon.getBoundingClientRect().width === 0) continue;
       // The text's first visible character: a space before it, breaking or not, is part of the gap.
