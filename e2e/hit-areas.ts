@@ -16,8 +16,8 @@ const CONTROLS = [
   'ion-segment-button',
   'ion-select',
   'ion-input',
-  // Plain inputs such as the sign-in fields; an ion-input is measured as a whole, a dialog's input is left out.
-  'input:not(ion-input input, .alert-input)',
+  // Plain inputs such as the sign-in fields and a dialog's; an ion-input is measured as a whole.
+  'input:not(ion-input input)',
   'ion-datetime-button',
   '.alert-button',
   '.alert-radio-button',

@@ -230,6 +230,12 @@ export const PAGE_WALK: readonly WalkStop[] = [
   at('home', home),
   over('home', 'menu', 'side menu', async (page) => sideMenu(await home(page))),
   at('proprietario', (page) => menuEntry(page, 'Meu Perfil', 'page-proprietario')),
+  over('proprietario', 'tab', 'access segment', async (page) => {
+    const shown = await menuEntry(page, 'Meu Perfil', 'page-proprietario');
+    await shown.locator('ion-segment-button[value="acesso"]').click();
+    await expect(shown.locator('.segment-acesso')).toBeVisible();
+    return shown;
+  }),
   at('sobre', (page) => menuEntry(page, 'Conheça-nos', 'page-sobre')),
   at('suporte', (page) => menuEntry(page, 'Suporte', 'page-suporte')),
   // Herd

@@ -3,15 +3,18 @@ import { cutTitles, targetFaults } from './hit-areas';
 import { PAGE_WALK, openStop } from './page-walk';
 import { labelFaults } from './row-lines';
 import { openHome, topPage } from './shell-helpers';
+import { blankIcons, iconGaps, textFaults } from './text-fit';
 
 /**
  * Every stop of the page walk, on a phone of the default size and on a narrow one: each control a
- * thumb can reach has a hit area of at least 44x44 px, small controls stand apart, no page title is
- * cut, and the rows' labels keep to one line, their values beside them.
+ * thumb can reach has a hit area of at least 44x44 px, small controls stand apart, no page title or
+ * other text is cut, every text keeps inside its control's padding, every icon draws a picture and
+ * stands as far from its button's text as the others, and the rows' labels keep to the first third,
+ * their values beside the labels' last lines.
  */
 for (const width of [390, 360]) {
   for (const stop of PAGE_WALK) {
-    test(`${stop.title} at ${width} px: thumb-sized controls, whole titles, one-line labels`, async ({
+    test(`${stop.title} at ${width} px: thumb-sized controls, whole texts, drawn icons, labels in their third`, async ({
       page,
     }) => {
       await page.setViewportSize({ width, height: 844 });
@@ -19,6 +22,11 @@ for (const width of [390, 360]) {
       expect(await targetFaults(shown)).toEqual([]);
       const onTop = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
       expect(await cutTitles(onTop)).toEqual([]);
+      for (const layer of stop.view === 'page' || stop.view === 'tab' ? [onTop] : [shown, onTop]) {
+        expect(await textFaults(layer)).toEqual([]);
+        expect(await blankIcons(layer)).toEqual([]);
+        expect(await iconGaps(layer)).toEqual([]);
+      }
       expect(await labelFaults(onTop)).toEqual([]);
     });
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
 import { fieldOf, upperText } from '../records';
+import { EmailTextComponent } from '../email-text.component';
 import { StatusRule, StatusTextComponent } from '../status-text';
 
 /** One label/value line of a row; `status` shows the value as a StatusText. */
@@ -13,6 +14,8 @@ export interface RowLine {
   after?: string;
   /** The label and the bold value run on as one wrapping line ("Total de Animais: 12"). */
   inline?: boolean;
+  /** The value is an e-mail address: it breaks only after "@" or ".". */
+  email?: boolean;
 }
 
 /** How a list draws its records. */
@@ -35,14 +38,13 @@ export interface RowSpec {
  * default colour, then one line per field: the label right-aligned, the value
  * bold beside it. Values are shown as sent.
  *
- * The lines share one label column: at least the first third of the row, wide
- * enough for the row's longest label on one line, at most 55% of the row. A
- * label longer than that wraps, and its value stands beside its last line.
+ * The label column is the row's first third (`.label-line`): a longer label
+ * wraps inside it, and its value stands beside its last line.
  */
 @Component({
   selector: 'app-record-row',
-  imports: [StatusTextComponent],
-  template: `<div class="record">
+  imports: [EmailTextComponent, StatusTextComponent],
+  template: `
     @if (photo(); as photo) {
       <img class="photo" [attr.src]="photo" alt="" decoding="async" />
     }
@@ -61,11 +63,13 @@ export interface RowSpec {
           {{ line.label }}<b>{{ value(line.field) }}</b>
         </div>
       } @else {
-        <div class="line" [class.small]="spec().small">
-          <span class="label">{{ line.label }}</span>
+        <div class="line label-line" [class.small]="spec().small">
+          <span class="label"><span>{{ line.label }}</span></span>
           <span class="value">
             @if (line.status) {
               <app-status-text [row]="row()" [field]="line.field" [rule]="line.status" />
+            } @else if (line.email) {
+              <b><app-email-text [text]="value(line.field)" /></b>
             } @else {
               <b>{{ value(line.field) }}</b>
               @if (line.after) {
@@ -76,18 +80,10 @@ export interface RowSpec {
         </div>
       }
     }
-  </div>`,
+  `,
   styles: `
     :host {
       display: block;
-    }
-    .record {
-      display: grid;
-      grid-template-columns: minmax(calc(33.3% - 4px), max-content) minmax(45%, 1fr);
-      column-gap: 8px;
-    }
-    .record > * {
-      grid-column: 1 / -1;
     }
     .photo {
       display: block;
@@ -109,10 +105,6 @@ export interface RowSpec {
       font-size: 0.85em;
     }
     .line {
-      display: grid;
-      grid-template-columns: 1fr 2fr;
-      grid-template-columns: subgrid;
-      column-gap: 8px;
       line-height: 1.35;
     }
     .inline {
@@ -126,14 +118,10 @@ export interface RowSpec {
       font-size: 0.85em;
     }
     .label {
-      text-align: right;
-      white-space: pre-line;
       color: #666;
     }
     .value {
-      align-self: end;
       color: #222;
-      overflow-wrap: anywhere;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

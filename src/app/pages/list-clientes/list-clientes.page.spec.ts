@@ -48,7 +48,8 @@ describe('ListClientesPage (clients list)', () => {
       'CPF / CNPJ: 123.456.789-09',
       'Telefone: (35) 3421-0000',
       'Celular: (35) 99999-0000',
-      'E-mail: jose@haras.com.br',
+      // The address is drawn in parts, each a text of its own.
+      expect.stringMatching(/^E-mail: jose@/),
       'Logradouro: Rua Sete de Setembro, 120,',
       'Bairro: Centro',
       'Cidade / UF: Pouso Alegre / MG',
@@ -58,10 +59,11 @@ describe('ListClientesPage (clients list)', () => {
       'Total Débito: R$ 20,00',
       'Total Acerto: R$ 5,00',
     ]);
+    expect(root.querySelector('app-virtual-rows app-email-text')?.textContent).toBe('jose@haras.com.br');
     expect([...root.querySelectorAll('app-virtual-rows .total b')].map((b) => b.className)).toEqual([
-      'credit',
-      'debit',
-      '',
+      'value credit',
+      'value debit',
+      'value',
     ]);
     expect(texts(root, '.card .title')).toEqual(['RESUMO DE CLIENTES']);
     expect(texts(root, '.card .line')).toEqual([

@@ -7,6 +7,7 @@ import { VirtualRowsComponent } from '../../families/list/virtual-rows.component
 import { upperText } from '../../families/records';
 import { PageBarComponent } from '../../families/page-bar.component';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { EmailTextComponent } from '../../families/email-text.component';
 
 /** `ClientSummary`. */
 const CARD: readonly SummaryLine[] = [
@@ -21,7 +22,7 @@ const TOTAL: SummaryLine = { label: 'Saldo:', field: 'VALOR_SALDO', colour: 'def
 /** The clients list: contact data, address and balances of each client; its rows do nothing when tapped. */
 @Component({
   selector: 'page-list-clientes',
-  imports: [IonHeader, IonContent, PageBarComponent, VirtualRowsComponent, SummaryCardComponent],
+  imports: [IonHeader, IonContent, EmailTextComponent, PageBarComponent, VirtualRowsComponent, SummaryCardComponent],
   templateUrl: './list-clientes.page.html',
   styleUrl: './list-clientes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,10 +17,13 @@ import { RequestOutcome } from '../../services/request-outcome';
 import { AppIconComponent } from '../../services/icons/app-icon.component';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { passwordReminder } from '../../families/password-reminder';
+import { EmailTextComponent } from '../../families/email-text.component';
 
 interface ProfileRow {
   label: string;
   field: string;
+  /** An e-mail address, which breaks only after "@" or ".". */
+  email?: boolean;
 }
 
 const DADOS_PESSOAIS: readonly ProfileRow[] = [
@@ -41,7 +44,7 @@ const ENDERECO: readonly ProfileRow[] = [
 const CONTATO: readonly ProfileRow[] = [
   { label: 'Telefone Fixo:', field: 'TELEFONE_FIXO_PESSOA' },
   { label: 'Celular:', field: 'TELEFONE_CELULAR_PESSOA' },
-  { label: 'E-mail:', field: 'EMAIL_PESSOA' },
+  { label: 'E-mail:', field: 'EMAIL_PESSOA', email: true },
 ];
 
 type Segment = 'perfil' | 'acesso';
@@ -62,6 +65,7 @@ type Segment = 'perfil' | 'acesso';
     IonTitle,
     IonToolbar,
     AppIconComponent,
+    EmailTextComponent,
   ],
   templateUrl: './proprietario.page.html',
   styleUrl: './proprietario.page.scss',

@@ -15,6 +15,7 @@ import { environment } from '../../../environments/environment';
 import { CallPermission, PhoneDialler } from '../../services/platform/platform';
 import { AppIconComponent } from '../../services/icons/app-icon.component';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { EmailTextComponent } from '../../families/email-text.component';
 
 /** How to reach technical support, and "LIGAR", which dials the support number. */
 @Component({
@@ -33,6 +34,7 @@ import { NavParamsMap } from '../../services/navigation/nav.service';
     IonTitle,
     IonToolbar,
     AppIconComponent,
+    EmailTextComponent,
   ],
   templateUrl: './suporte.page.html',
   styleUrl: './suporte.page.scss',

@@ -41,6 +41,7 @@ const LEGACY_ICONS: Record<string, { name: string; svg: string }> = {
   'md-lock': { name: 'lock-closed', svg: lockClosed },
   'ios-log-out': { name: 'log-out', svg: logOut },
   'ios-mail': { name: 'mail', svg: mail },
+  mail: { name: 'mail', svg: mail },
   'ios-navigate': { name: 'navigate', svg: navigate },
   'ios-send': { name: 'send', svg: send },
   'ios-search': { name: 'search', svg: search },
@@ -59,6 +60,11 @@ export function registerLegacyIcons(): void {
   if (registered) return;
   registered = true;
   addIcons(Object.fromEntries(Object.values(LEGACY_ICONS).map((icon) => [icon.name, icon.svg])));
+}
+
+/** Every name the table holds. */
+export function legacyIconNames(): string[] {
+  return Object.keys(LEGACY_ICONS);
 }
 
 /** The SVG markup of a legacy icon name; undefined for a name the table does not hold. */

@@ -6,7 +6,7 @@ export const PartnerRow: RowSpec = {
   lines: [
     { label: 'Cotas:', field: 'COTAS_SOCIO' },
     { label: 'Telefone:', field: 'TELEFONE_SOCIO' },
-    { label: 'E-mail:', field: 'EMAIL_SOCIO' },
+    { label: 'E-mail:', field: 'EMAIL_SOCIO', email: true },
     { label: 'Fazenda:', field: 'FAZENDA_SOCIO' },
     { label: 'Cidade:', field: 'CIDADE_SOCIO' },
     { label: 'UF:', field: 'ESTADO_SOCIO' },
