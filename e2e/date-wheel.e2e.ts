@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './app-test';
 import { PAGE_WALK, openStop } from './page-walk';
 import { dateShown, dateWheel, searchPopover } from './records-helpers';
+import { stillScreen } from './still-screen';
 
 /** The searches with a first and a last date. */
 const DATED = [
@@ -35,6 +36,7 @@ for (const stop of PAGE_WALK.filter(({ name, view }) => view === 'search' && DAT
     await dateShown(form, 0).click();
     const wheel = dateWheel(page);
     await expect(wheel.locator('ion-picker')).toBeVisible();
+    await stillScreen(page);
     const columns = wheel.locator('ion-picker-column');
     expect(
       await columns.evaluateAll((all) => all.map((column) => column.className.match(/\w+-column/)?.[0])),
@@ -52,6 +54,8 @@ for (const stop of PAGE_WALK.filter(({ name, view }) => view === 'search' && DAT
     await expect(dateShown(form, 0)).toHaveText(`15/03/${year}`);
 
     await dateShown(form, 0).click();
+    await expect(wheel.locator('ion-picker')).toBeVisible();
+    await stillScreen(page);
     await turn(wheel, 'day', '20');
     await wheel.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dateWheel(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { homeReady, openApp, signIn, topPage } from './shell-helpers';
+import { stillScreen } from './still-screen';
 
 /** The open search popover (not one hidden under a page it pushed). */
 export const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
@@ -45,6 +46,8 @@ export async function pickDay(form: Locator, n: number, day: number): Promise<vo
   await dateShown(form, n).click();
   const wheel = dateWheel(page);
   await expect(wheel.locator('ion-picker')).toBeVisible();
+  // The columns scroll to the dates shown as the wheel opens.
+  await stillScreen(page);
   const column = wheel.locator('ion-picker-column.day-column');
   await column
     .locator('ion-picker-column-option', { hasText: new RegExp(`^${String(day).padStart(2, '0')}$`) })

@@ -1,5 +1,6 @@
 import { expect, test } from './app-test';
 import { TEST_NOW } from './clock';
+import { stillScreen } from './still-screen';
 import {
   NO_CONNECTION,
   SESSION,
@@ -62,6 +63,7 @@ test.describe('session check', () => {
       checks.release();
       await expect(loading(page, STARTING)).toHaveCount(0);
       await expect(topPage(page, outcome.root)).toBeVisible();
+      await stillScreen(page);
       if (outcome.shown) await expect(errorMessage(page)).toHaveText(outcome.shown);
       else await expect(errorMessage(page)).toHaveCount(0);
       const store = await storeContents(page);

@@ -14,6 +14,7 @@ import {
   topPage,
   watchPage,
 } from './shell-helpers';
+import { stillScreen } from './still-screen';
 
 const SIGN_IN_FAILED =
   'Algo deu errado ao requistar conexão, por favor verifique sua conexão com internet e tente novamente.';
@@ -104,10 +105,17 @@ test.describe('sign-in', () => {
     test(`an error answer with codigo ${codigo} ${shown ? 'shows' : 'does not show'} its message`, async ({
       page,
     }) => {
-      await script(page, 'login/', { status: 'error', codigo, message: 'E-mail ou senha incorretos.' });
+      const bodies = await script(page, 'login/', {
+        status: 'error',
+        codigo,
+        message: 'E-mail ou senha incorretos.',
+      });
       const login = await openLogin(page);
       await signIn(page, 'ana@example.com', 'errada1');
+      // Counted once the answer has been handled and the screen is still.
+      await expect.poll(() => bodies).toHaveLength(1);
       await expect(loading(page, 'Processando seus dados...')).toHaveCount(0);
+      await stillScreen(page);
       await expect(errorMessage(page)).toHaveCount(shown ? 1 : 0);
       if (shown) await expect(errorMessage(page)).toHaveText('E-mail ou senha incorretos.');
       await expect(login.locator('input[placeholder="E-mail"]')).toHaveValue('ana@example.com');
