@@ -12,9 +12,11 @@ import {
   openApp,
   openHome,
   pageRecord,
+  pauseClock,
   script,
   storeContents,
   topPage,
+  untilPresented,
   watchPage,
 } from './shell-helpers';
 
@@ -74,12 +76,16 @@ test.describe('session check', () => {
 
   test('"Sua sessão expirou!" stays over the sign-in page for 3000 ms', async ({ page }) => {
     await watchPage(page);
-    await script(page, 'valida_token/', { status: 'error', codigo: 3 });
+    const check = await holdAnswers(page, 'valida_token/', { status: 'error', codigo: 3 });
     await openApp(page, '/', SESSION);
     await page.clock.runFor(1000);
-    await expect(topPage(page, 'page-login')).toBeVisible();
+    await expect.poll(() => check.bodies).toHaveLength(1);
+    await pauseClock(page);
+    check.release();
+    await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page)).toHaveText(EXPIRED);
     await expectShownFor(page, errorMessage(page), 3000);
+    await expect(topPage(page, 'page-login')).toBeVisible();
   });
 });
 

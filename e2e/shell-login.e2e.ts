@@ -7,11 +7,13 @@ import {
   holdAnswers,
   loading,
   openApp,
+  pauseClock,
   script,
   signIn,
   storeContents,
   successMessage,
   topPage,
+  untilPresented,
   watchPage,
 } from './shell-helpers';
 import { stillScreen } from './still-screen';
@@ -145,9 +147,13 @@ test.describe('sign-in', () => {
 
   test('without a connection it shows its own text for 2000 ms', async ({ page }) => {
     await watchPage(page);
-    await script(page, 'login/', 'abort');
+    const held = await holdAnswers(page, 'login/', 'abort');
     await openLogin(page);
     await signIn(page, 'ana@example.com', 'segredo');
+    await expect.poll(() => held.bodies).toHaveLength(1);
+    await pauseClock(page);
+    held.release();
+    await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page)).toHaveText(SIGN_IN_FAILED);
     await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
     await expectShownFor(page, errorMessage(page), 2000);
@@ -218,9 +224,13 @@ test.describe('password reminder', () => {
 
   test('without a connection shows the error icon alone for 3000 ms', async ({ page }) => {
     await watchPage(page);
-    await script(page, 'recupera_senha/', 'abort');
+    const held = await holdAnswers(page, 'recupera_senha/', 'abort');
     await openLogin(page);
     await remind(page, 'ana@example.com');
+    await expect.poll(() => held.bodies).toHaveLength(1);
+    await pauseClock(page);
+    held.release();
+    await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page).locator('.fa-exclamation-circle')).toBeVisible();
     await expect(errorMessage(page).locator('p')).toHaveCount(0);
     await expectShownFor(page, errorMessage(page), 3000);

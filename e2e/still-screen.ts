@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** The framework's overlays: each is on its way in or out until its opening or closing has run. */
 const OVERLAYS = 'ion-popover, ion-modal, ion-alert, ion-loading, ion-action-sheet, ion-toast';
@@ -10,16 +10,15 @@ const OVERLAYS = 'ion-popover, ion-modal, ion-alert, ion-loading, ion-action-she
  *   the page stack has no transition running or queued, and the side menu is not opening or closing;
  * - no animation or transition runs anywhere, inside every open shadow root too (the document's own
  *   list leaves those out, and the overlays animate there); endless ones, such as spinners, aside;
- * - the boxes of `boxes` (by default the overlays and the pages of the stack) and of everything inside
- *   them are unchanged over two animation frames.
+ * - the boxes of the overlays, the side menu, the pages of the stack and everything inside them are
+ *   unchanged over two animation frames.
  *
  * The state is read once a frame; the boxes are kept between frames on the window, and anything
  * moving starts the count over.
  */
-export async function stillScreen(page: Page, boxes?: Locator): Promise<void> {
-  const measured = boxes ? await boxes.elementHandles() : [];
+export async function stillScreen(page: Page): Promise<void> {
   await page.waitForFunction(
-    ([overlays, chosen]) => {
+    (overlays) => {
       type Settling = HTMLElement & {
         presented?: boolean;
         isAnimating?: boolean;
@@ -53,11 +52,8 @@ export async function stillScreen(page: Page, boxes?: Locator): Promise<void> {
         );
         return overlaysSettled && navsSettled && menusSettled && !moving;
       };
-      const layers: Element[] = chosen.length
-        ? (chosen as unknown as Element[])
-        : [...document.querySelectorAll(`${overlays}, ion-nav > .ion-page`)];
       const layout = () =>
-        layers
+        [...document.querySelectorAll(`${overlays}, ion-menu, ion-nav > .ion-page`)]
           .flatMap((layer) => [layer, ...layer.querySelectorAll('*')])
           .map((element) => {
             const { x, y, width, height } = element.getBoundingClientRect();
@@ -76,7 +72,7 @@ export async function stillScreen(page: Page, boxes?: Locator): Promise<void> {
       delete memory.stillLayout;
       return true;
     },
-    [OVERLAYS, measured] as const,
+    OVERLAYS,
     { polling: 'raf' },
   );
 }
