@@ -37,17 +37,22 @@ export const dateShown = (form: Locator, n: number) => form.locator('app-date-fi
 /** The open date wheel. */
 export const dateWheel = (page: Page) => page.locator('ion-modal.date-wheel.show-modal');
 
+/** Opens the n-th date field's wheel and waits until it is still (its columns scroll to the date shown). */
+export async function openWheel(form: Locator, n: number): Promise<Locator> {
+  await dateShown(form, n).click();
+  const wheel = dateWheel(form.page());
+  await expect(wheel.locator('ion-picker')).toBeVisible();
+  await stillScreen(form.page());
+  return wheel;
+}
+
 /**
  * Opens the n-th date field's wheel, turns its day column to `day` and confirms with "OK";
  * the search form stays open under it.
  */
 export async function pickDay(form: Locator, n: number, day: number): Promise<void> {
   const page = form.page();
-  await dateShown(form, n).click();
-  const wheel = dateWheel(page);
-  await expect(wheel.locator('ion-picker')).toBeVisible();
-  // The columns scroll to the dates shown as the wheel opens.
-  await stillScreen(page);
+  const wheel = await openWheel(form, n);
   const column = wheel.locator('ion-picker-column.day-column');
   await column
     .locator('ion-picker-column-option', { hasText: new RegExp(`^${String(day).padStart(2, '0')}$`) })

@@ -148,12 +148,18 @@ export function pageRecord(page: Page): Promise<PageRecord> {
 }
 
 /**
- * Stops the page's clock, a moment ahead of its time: from here on time moves only when the test runs
- * it, so an overlay with a duration stays up however slow the machine is.
+ * Waits for the post that `held` (from `holdAnswers`) holds, stops the page's clock a moment ahead of
+ * its time and lets the answer go: from here on time moves only when the test runs it, so a message
+ * with a duration that the answer shows stays up however slow the machine is.
  */
-export async function pauseClock(page: Page): Promise<void> {
+export async function releaseWithClockStopped(
+  page: Page,
+  held: Awaited<ReturnType<typeof holdAnswers>>,
+): Promise<void> {
+  await expect.poll(() => held.bodies).toHaveLength(1);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 5000);
+  held.release();
 }
 
 /**
@@ -178,8 +184,8 @@ export async function untilPresented(page: Page, overlay: Locator): Promise<numb
 }
 
 /**
- * Checks that the message overlay (in a page under `watchPage`, whose clock `pauseClock` stopped before
- * what shows the overlay) is still up `ms - 500` ms after it finished appearing and closes by `ms + 100`.
+ * Checks that the message overlay (in a page under `watchPage`, whose clock `releaseWithClockStopped`
+ * stopped before the answer that shows the overlay) is still up `ms - 500` ms after it finished appearing and closes by `ms + 100`.
  * Time moves only as the check runs it, so the time the test takes does not count; it flows again for
  * the closing animation.
  */

@@ -12,7 +12,7 @@ import {
   openApp,
   openHome,
   pageRecord,
-  pauseClock,
+  releaseWithClockStopped,
   script,
   storeContents,
   topPage,
@@ -79,9 +79,7 @@ test.describe('session check', () => {
     const check = await holdAnswers(page, 'valida_token/', { status: 'error', codigo: 3 });
     await openApp(page, '/', SESSION);
     await page.clock.runFor(1000);
-    await expect.poll(() => check.bodies).toHaveLength(1);
-    await pauseClock(page);
-    check.release();
+    await releaseWithClockStopped(page, check);
     await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page)).toHaveText(EXPIRED);
     await expectShownFor(page, errorMessage(page), 3000);

@@ -7,7 +7,7 @@ import {
   holdAnswers,
   loading,
   openApp,
-  pauseClock,
+  releaseWithClockStopped,
   script,
   signIn,
   storeContents,
@@ -150,9 +150,7 @@ test.describe('sign-in', () => {
     const held = await holdAnswers(page, 'login/', 'abort');
     await openLogin(page);
     await signIn(page, 'ana@example.com', 'segredo');
-    await expect.poll(() => held.bodies).toHaveLength(1);
-    await pauseClock(page);
-    held.release();
+    await releaseWithClockStopped(page, held);
     await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page)).toHaveText(SIGN_IN_FAILED);
     await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
@@ -227,9 +225,7 @@ test.describe('password reminder', () => {
     const held = await holdAnswers(page, 'recupera_senha/', 'abort');
     await openLogin(page);
     await remind(page, 'ana@example.com');
-    await expect.poll(() => held.bodies).toHaveLength(1);
-    await pauseClock(page);
-    held.release();
+    await releaseWithClockStopped(page, held);
     await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page).locator('.fa-exclamation-circle')).toBeVisible();
     await expect(errorMessage(page).locator('p')).toHaveCount(0);
