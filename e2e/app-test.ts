@@ -2,6 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { pinClock } from './clock';
 import { watchCsp } from './csp-watch';
 
+/** E2E_SLOW_ANIMATIONS=0.1 plays every animation at a tenth of its speed: a wait that misses one shows. */
+const animationRate = Number(process.env['E2E_SLOW_ANIMATIONS'] ?? 1);
+
 /**
  * The `test` every walk uses: each page starts on the suite's fixed day and fails on a content
  * security policy violation reported on its console. Under a config that sets `apiOrigin` (a
@@ -13,6 +16,7 @@ export const test = base.extend<{ apiOrigin: string | undefined; guards: void }>
   guards: [
     async ({ page, apiOrigin, baseURL }, use) => {
       if (apiOrigin) await answerApiLocally(page, apiOrigin, baseURL!);
+      if (animationRate !== 1) await slowAnimations(page, animationRate);
       await pinClock(page);
       const checkCsp = watchCsp(page);
       await use();
@@ -30,6 +34,13 @@ async function answerApiLocally(page: Page, apiOrigin: string, local: string): P
     const response = await route.fetch({ url: new URL(pathname + search, local).href });
     await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': origin } });
   });
+}
+
+/** Plays the page's animations at `rate` times their speed, through the DevTools protocol. */
+async function slowAnimations(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: rate });
 }
 
 export { expect };

@@ -45,8 +45,10 @@ test("the owner walks the year's sales and purchases, a deal, and the shared sea
   const sales = topPage(page, 'page-list-vendas');
   await expect(sales.locator('ion-title')).toHaveText('VENDAS');
   await expect(sales.locator('.band')).toHaveText(YEAR_BAND);
-  const sold = Number(groups[1]!['QUANTIDADE_GRUPO']);
-  if (sold > 0) await expect(sales.locator('app-record-row .heading').first()).toHaveText(/^\s*1 - VENDA - /);
+  // The demo world sells and buys in the suite's year, so that the rows and a deal are walked.
+  expect(Number(groups[1]!['QUANTIDADE_GRUPO'])).toBeGreaterThan(0);
+  expect(Number(groups[0]!['QUANTIDADE_GRUPO'])).toBeGreaterThan(0);
+  await expect(sales.locator('app-record-row .heading').first()).toHaveText(/^\s*1 - VENDA - /);
   await expect(sales.locator('.card .title')).toHaveText('RESUMO DE NEGÓCIOS');
   await expect(sales.locator('.card .heading')).toHaveText(['COMPRAS', 'VENDAS', 'TOTAL GERAL']);
   await expect(sales.locator('.card .total')).toHaveText([
@@ -55,8 +57,8 @@ test("the owner walks the year's sales and purchases, a deal, and the shared sea
     /^Saldo:R\$ /,
   ]);
 
-  // A deal opens its sheet under the list's title, the buyer as the other party (the first days of a year may have none).
-  if (sold > 0) await walkDeal(sales);
+  // A deal opens its sheet under the list's title, the buyer as the other party.
+  await walkDeal(sales);
 
   // The search opens on the year and "Todos"; asked for purchases, the sales list shows them with their period.
   let form = await openSearch(sales);
@@ -75,8 +77,9 @@ test("the owner walks the year's sales and purchases, a deal, and the shared sea
   await expect(searchPopover(page)).toHaveCount(0);
   await expect(sales.locator('ion-title')).toHaveText('VENDAS');
   await expect(sales.locator('.band')).toHaveText(YEAR_BAND);
-  const headings = await sales.locator('app-record-row .heading').allTextContents();
-  for (const heading of headings) expect(heading).toMatch(/ - COMPRA - /);
+  const headings = sales.locator('app-record-row .heading');
+  await expect(headings.first()).toHaveText(/ - COMPRA - /);
+  for (const heading of await headings.allTextContents()) expect(heading).toMatch(/ - COMPRA - /);
   await expect(sales.locator('.card .total').nth(1)).toHaveText('Total Vendas:R$ 0,00');
   expect(await storeContents(page)).toMatchObject({
     filtro_vendas_compras_tipo_negocio: '2',
@@ -91,9 +94,7 @@ test("the owner walks the year's sales and purchases, a deal, and the shared sea
   const purchases = topPage(page, 'page-list-compras');
   await expect(purchases.locator('ion-title')).toHaveText('COMPRAS');
   await expect(purchases.locator('.band')).toHaveText(YEAR_BAND);
-  const bought = Number(groups[0]!['QUANTIDADE_GRUPO']);
-  if (bought > 0)
-    await expect(purchases.locator('app-record-row .heading').first()).toHaveText(/^\s*1 - COMPRA - /);
+  await expect(purchases.locator('app-record-row .heading').first()).toHaveText(/^\s*1 - COMPRA - /);
   form = await openSearch(purchases);
   await expect(form.locator('.filter-band')).toHaveText('PESQUISAR COMPRAS');
   await expect(form.locator('ion-select', { hasText: 'Tipo de Negócio' })).toHaveText(/Compra/);

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './app-test';
 import { PAGE_WALK, openStop } from './page-walk';
-import { dateShown, dateWheel, searchPopover } from './records-helpers';
+import { dateShown, dateWheel, openWheel, searchPopover } from './records-helpers';
 
 /** The searches with a first and a last date. */
 const DATED = [
@@ -32,9 +32,7 @@ for (const stop of PAGE_WALK.filter(({ name, view }) => view === 'search' && DAT
     // The day column offers the days of the month on show.
     const monthDays = new Date(Date.UTC(year!, month!, 0)).getUTCDate();
 
-    await dateShown(form, 0).click();
-    const wheel = dateWheel(page);
-    await expect(wheel.locator('ion-picker')).toBeVisible();
+    const wheel = await openWheel(form, 0);
     const columns = wheel.locator('ion-picker-column');
     expect(
       await columns.evaluateAll((all) => all.map((column) => column.className.match(/\w+-column/)?.[0])),
@@ -51,7 +49,7 @@ for (const stop of PAGE_WALK.filter(({ name, view }) => view === 'search' && DAT
     await expect(searchPopover(page).locator('.filter-band')).toBeVisible();
     await expect(dateShown(form, 0)).toHaveText(`15/03/${year}`);
 
-    await dateShown(form, 0).click();
+    await openWheel(form, 0);
     await turn(wheel, 'day', '20');
     await wheel.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dateWheel(page)).toHaveCount(0);

@@ -3,6 +3,7 @@ import { expect, test } from './app-test';
 import { searchPopover } from './records-helpers';
 import { seasonDialog } from './reproduction-helpers';
 import { DEMO_OWNER, holdAnswers, homeReady, openApp, signIn, topPage } from './shell-helpers';
+import { stillScreen } from './still-screen';
 
 /**
  * A double tap (two clicks at one spot, no pause between them) on anything that
@@ -294,6 +295,8 @@ for (const sender of SENDERS) {
     if (sender.pushed) await expect(topPage(page, sender.pushed).last()).toBeVisible();
     if (sender.opens) await expect(sender.opens(page)).toBeVisible();
     await expect(page.locator('ion-loading:not(.message-overlay), .tap-shield')).toHaveCount(0);
+    // Counted once everything the two taps set going has arrived.
+    await stillScreen(page);
     if (held) expect(held.bodies).toHaveLength(1);
     if (sender.opens) await expect(sender.opens(page)).toHaveCount(1);
     await expect(stack(page)).toHaveCount(pages + (sender.pushed ? 1 : 0));

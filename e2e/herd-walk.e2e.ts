@@ -32,9 +32,8 @@ test('the owner walks from home through the herd hub to the herd list and search
   await expect(hub.locator('.card .line')).toHaveText(/Animais:\s*\d+/);
 
   // A group opens the herd list of that group.
-  const groupName = (await groups.first().locator('ion-badge').count())
-    ? await hub.locator('.group-name').first().textContent()
-    : '';
+  const groupName = (await hub.locator('.group-name').first().textContent())!.trim();
+  expect(groupName).not.toBe('');
   const posted = page.waitForRequest(isPost('plantel/listar_plantel/'));
   await groups.first().click();
   const body = JSON.parse((await posted).postData() ?? '{}');

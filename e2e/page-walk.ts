@@ -3,6 +3,7 @@ import { businessGroups, financeGroups, pushHub } from './business-helpers';
 import { dateShown, searchPopover } from './records-helpers';
 import { chooseSeason, seasonDialog } from './reproduction-helpers';
 import { DEMO_OWNER, homeReady, openApp, signIn, topPage } from './shell-helpers';
+import { stillScreen } from './still-screen';
 
 /**
  * A walk over every registered page, each opened the way the owner reaches it and filled with
@@ -350,19 +351,9 @@ export const PAGE_WALK: readonly WalkStop[] = [
 /** The stops of one registered page, its own first. */
 export const stopsOf = (name: string): WalkStop[] => PAGE_WALK.filter((stop) => stop.name === name);
 
-/**
- * Opens a stop and waits until it is still: every transition and opening animation has run
- * (endless ones, such as spinners, aside), so the screen can be measured or scanned.
- */
+/** Opens a stop and waits until the screen is still, so that it can be measured or scanned. */
 export async function openStop(page: Page, stop: WalkStop): Promise<Locator> {
   const shown = await stop.open(page);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
+  await stillScreen(page);
   return shown;
 }

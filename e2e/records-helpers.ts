@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { homeReady, openApp, signIn, topPage } from './shell-helpers';
+import { stillScreen } from './still-screen';
 
 /** The open search popover (not one hidden under a page it pushed). */
 export const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
@@ -36,15 +37,22 @@ export const dateShown = (form: Locator, n: number) => form.locator('app-date-fi
 /** The open date wheel. */
 export const dateWheel = (page: Page) => page.locator('ion-modal.date-wheel.show-modal');
 
+/** Opens the n-th date field's wheel and waits until it is still (its columns scroll to the date shown). */
+export async function openWheel(form: Locator, n: number): Promise<Locator> {
+  await dateShown(form, n).click();
+  const wheel = dateWheel(form.page());
+  await expect(wheel.locator('ion-picker')).toBeVisible();
+  await stillScreen(form.page());
+  return wheel;
+}
+
 /**
  * Opens the n-th date field's wheel, turns its day column to `day` and confirms with "OK";
  * the search form stays open under it.
  */
 export async function pickDay(form: Locator, n: number, day: number): Promise<void> {
   const page = form.page();
-  await dateShown(form, n).click();
-  const wheel = dateWheel(page);
-  await expect(wheel.locator('ion-picker')).toBeVisible();
+  const wheel = await openWheel(form, n);
   const column = wheel.locator('ion-picker-column.day-column');
   await column
     .locator('ion-picker-column-option', { hasText: new RegExp(`^${String(day).padStart(2, '0')}$`) })

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { TEST_NOW } from './clock';
+import { stillScreen } from './still-screen';
 import { commonSettings } from '../src/environments/environment.common';
 import {
   type Answer,
@@ -108,6 +109,7 @@ test.describe('"Meu Perfil"', () => {
       await openHome(page);
       await openProfile(page, answer);
       await expect(loading(page, '')).toHaveCount(0);
+      await stillScreen(page);
       if (shown === null) await expect(errorMessage(page)).toHaveCount(0);
       else await expect(errorMessage(page)).toHaveText(shown);
       await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
@@ -227,6 +229,7 @@ test.describe('owner profile page', () => {
       }
       const texts = { message: 'E-mail não encontrado', 'no-connection': NO_CONNECTION, nothing: null };
       const text = texts[outcome];
+      await stillScreen(page);
       if (text) await expect(errorMessage(page)).toHaveText(text);
       else await expect(errorMessage(page)).toHaveCount(0);
       await expect(topPage(page, 'page-proprietario')).toBeVisible();

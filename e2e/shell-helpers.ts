@@ -148,19 +148,56 @@ export function pageRecord(page: Page): Promise<PageRecord> {
 }
 
 /**
- * Checks that the message overlay (on screen, in a page under `watchPage`)
- * is still up `ms - 500` ms after it finished appearing and closes by
- * `ms + 100`. The clock stops for the check, so the time the test takes
- * to get there does not count; it flows again for the closing animation.
+ * Waits for the post that `held` (from `holdAnswers`) holds, stops the page's clock a moment ahead of
+ * its time and lets the answer go: from here on time moves only when the test runs it, so a message
+ * with a duration that the answer shows stays up however slow the machine is.
+ */
+export async function releaseWithClockStopped(
+  page: Page,
+  held: Awaited<ReturnType<typeof holdAnswers>>,
+): Promise<void> {
+  await expect.poll(() => held.bodies).toHaveLength(1);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 5000);
+  held.release();
+}
+
+/**
+ * Runs the paused clock a frame at a time until the overlay (in a page under `watchPage`) has finished
+ * appearing; returns when that was on the page's clock.
+ */
+export async function untilPresented(page: Page, overlay: Locator): Promise<number> {
+  let presentedAt = NaN;
+  await expect
+    .poll(
+      async () => {
+        presentedAt = await overlay.evaluateAll((found) =>
+          Number(found[0]?.getAttribute('data-presented-at') ?? NaN),
+        );
+        if (Number.isNaN(presentedAt)) await page.clock.runFor(16);
+        return presentedAt;
+      },
+      { intervals: [16] },
+    )
+    .not.toBeNaN();
+  return presentedAt;
+}
+
+/**
+ * Checks that the message overlay (in a page under `watchPage`, whose clock `releaseWithClockStopped`
+ * stopped before the answer that shows the overlay) is still up `ms - 500` ms after it finished appearing and closes by `ms + 100`.
+ * Time moves only as the check runs it, so the time the test takes does not count; it flows again for
+ * the closing animation.
  */
 export async function expectShownFor(page: Page, overlay: Locator, ms: number): Promise<void> {
-  await expect(overlay).toHaveAttribute('data-presented-at', /^\d+$/);
-  const presentedAt = Number(await overlay.getAttribute('data-presented-at'));
-  await page.clock.pauseAt(presentedAt + ms - 500);
+  const presentedAt = await untilPresented(page, overlay);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.runFor(presentedAt + ms - 500 - now);
   await expect(overlay).toHaveCount(1);
   await expect(overlay).not.toHaveAttribute('data-dismissing');
   await page.clock.runFor(600);
-  await expect(overlay).toHaveAttribute('data-dismissing');
+  // Closing or, its closing animation run in the meantime, gone.
+  await expect(overlay.and(page.locator(':not([data-dismissing])'))).toHaveCount(0);
   await page.clock.resume();
   await expect(overlay).toHaveCount(0);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from './app-test';
 import { TEST_NOW } from './clock';
+import { stillScreen } from './still-screen';
 import {
   NO_CONNECTION,
   SESSION,
@@ -11,9 +12,11 @@ import {
   openApp,
   openHome,
   pageRecord,
+  releaseWithClockStopped,
   script,
   storeContents,
   topPage,
+  untilPresented,
   watchPage,
 } from './shell-helpers';
 
@@ -62,6 +65,7 @@ test.describe('session check', () => {
       checks.release();
       await expect(loading(page, STARTING)).toHaveCount(0);
       await expect(topPage(page, outcome.root)).toBeVisible();
+      await stillScreen(page);
       if (outcome.shown) await expect(errorMessage(page)).toHaveText(outcome.shown);
       else await expect(errorMessage(page)).toHaveCount(0);
       const store = await storeContents(page);
@@ -72,12 +76,14 @@ test.describe('session check', () => {
 
   test('"Sua sessão expirou!" stays over the sign-in page for 3000 ms', async ({ page }) => {
     await watchPage(page);
-    await script(page, 'valida_token/', { status: 'error', codigo: 3 });
+    const check = await holdAnswers(page, 'valida_token/', { status: 'error', codigo: 3 });
     await openApp(page, '/', SESSION);
     await page.clock.runFor(1000);
-    await expect(topPage(page, 'page-login')).toBeVisible();
+    await releaseWithClockStopped(page, check);
+    await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page)).toHaveText(EXPIRED);
     await expectShownFor(page, errorMessage(page), 3000);
+    await expect(topPage(page, 'page-login')).toBeVisible();
   });
 });
 

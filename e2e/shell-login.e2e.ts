@@ -7,13 +7,16 @@ import {
   holdAnswers,
   loading,
   openApp,
+  releaseWithClockStopped,
   script,
   signIn,
   storeContents,
   successMessage,
   topPage,
+  untilPresented,
   watchPage,
 } from './shell-helpers';
+import { stillScreen } from './still-screen';
 
 const SIGN_IN_FAILED =
   'Algo deu errado ao requistar conexão, por favor verifique sua conexão com internet e tente novamente.';
@@ -104,10 +107,17 @@ test.describe('sign-in', () => {
     test(`an error answer with codigo ${codigo} ${shown ? 'shows' : 'does not show'} its message`, async ({
       page,
     }) => {
-      await script(page, 'login/', { status: 'error', codigo, message: 'E-mail ou senha incorretos.' });
+      const bodies = await script(page, 'login/', {
+        status: 'error',
+        codigo,
+        message: 'E-mail ou senha incorretos.',
+      });
       const login = await openLogin(page);
       await signIn(page, 'ana@example.com', 'errada1');
+      // Counted once the answer has been handled and the screen is still.
+      await expect.poll(() => bodies).toHaveLength(1);
       await expect(loading(page, 'Processando seus dados...')).toHaveCount(0);
+      await stillScreen(page);
       await expect(errorMessage(page)).toHaveCount(shown ? 1 : 0);
       if (shown) await expect(errorMessage(page)).toHaveText('E-mail ou senha incorretos.');
       await expect(login.locator('input[placeholder="E-mail"]')).toHaveValue('ana@example.com');
@@ -137,9 +147,11 @@ test.describe('sign-in', () => {
 
   test('without a connection it shows its own text for 2000 ms', async ({ page }) => {
     await watchPage(page);
-    await script(page, 'login/', 'abort');
+    const held = await holdAnswers(page, 'login/', 'abort');
     await openLogin(page);
     await signIn(page, 'ana@example.com', 'segredo');
+    await releaseWithClockStopped(page, held);
+    await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page)).toHaveText(SIGN_IN_FAILED);
     await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
     await expectShownFor(page, errorMessage(page), 2000);
@@ -210,9 +222,11 @@ test.describe('password reminder', () => {
 
   test('without a connection shows the error icon alone for 3000 ms', async ({ page }) => {
     await watchPage(page);
-    await script(page, 'recupera_senha/', 'abort');
+    const held = await holdAnswers(page, 'recupera_senha/', 'abort');
     await openLogin(page);
     await remind(page, 'ana@example.com');
+    await releaseWithClockStopped(page, held);
+    await untilPresented(page, errorMessage(page));
     await expect(errorMessage(page).locator('.fa-exclamation-circle')).toBeVisible();
     await expect(errorMessage(page).locator('p')).toHaveCount(0);
     await expectShownFor(page, errorMessage(page), 3000);

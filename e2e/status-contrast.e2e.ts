@@ -2,6 +2,7 @@ import { type Locator } from '@playwright/test';
 import { expect, test } from './app-test';
 import { chooseSeason, listOnTop, tapGroup } from './reproduction-helpers';
 import { openHome, script, topPage } from './shell-helpers';
+import { stillScreen } from './still-screen';
 
 /** Contrast ratio of a bold status value against the first opaque background behind it. */
 function contrastOf(value: Locator): Promise<number> {
@@ -50,6 +51,7 @@ test('the checks of the coverings list read clearly in each of their status colo
   await tapGroup(topPage(page, 'page-reprodutivo'), 'COBERTURAS');
   await chooseSeason(page, 'Todas');
   const list = await listOnTop(page, 'page-coberturas');
+  await stillScreen(page);
   for (const [touch, colour] of [
     ['A Confirmar', 'text-warning'],
     ['Positivo', 'text-primary'],

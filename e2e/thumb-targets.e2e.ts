@@ -3,6 +3,7 @@ import { cutTitles, targetFaults } from './hit-areas';
 import { PAGE_WALK, openStop } from './page-walk';
 import { labelFaults } from './row-lines';
 import { openHome, topPage } from './shell-helpers';
+import { stillScreen } from './still-screen';
 import { blankIcons, iconGaps, textFaults } from './text-fit';
 
 /**
@@ -65,6 +66,7 @@ for (const width of [390, 360]) {
       const shown = topPage(page, selector);
       const bar = shown.locator('ion-title');
       await expect(bar).toHaveText(title, { useInnerText: true });
+      await stillScreen(page);
       expect(await cutTitles(shown)).toEqual([]);
       const lineHeight = await bar.evaluate((title) =>
         parseFloat(getComputedStyle(title.firstElementChild!).lineHeight),
