@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavService } from './navigation/nav.service';
-import { settle, testProviders } from '../testing/test-providers';
+import { settled, testProviders } from '../testing/test-providers';
 import { AppStorage } from './app-storage';
 import { ComponentsProvider } from './components.provider';
 import { NO_CONNECTION_TEXT, RequestOptions, RequestOutcome } from './request-outcome';
@@ -33,9 +33,17 @@ describe('RequestOutcome', () => {
     );
   });
 
-  function run(answer: (request: ReturnType<HttpTestingController['expectOne']>) => void, extra?: Partial<RequestOptions>) {
+  function run(
+    answer: (request: ReturnType<HttpTestingController['expectOne']>) => void,
+    extra?: Partial<RequestOptions>,
+  ) {
     const onSuccess = vi.fn();
-    const road = outcome.run({ path: 'plantel/listar_plantel/', payload: { token: 't' }, onSuccess, ...extra });
+    const road = outcome.run({
+      path: 'plantel/listar_plantel/',
+      payload: { token: 't' },
+      onSuccess,
+      ...extra,
+    });
     answer(http.expectOne(URL));
     return { road, onSuccess };
   }
@@ -72,7 +80,6 @@ describe('RequestOutcome', () => {
     await storage.set('token', 'abc');
     const { road, onSuccess } = run((r) => r.flush({ status: 'error', codigo, message: 'Mensagem' }));
     await expect(road).resolves.toBe('error');
-    await settle();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(dismissed).toHaveBeenCalled();
     expect(setRoot).toHaveBeenCalledTimes(endsSession ? 1 : 0);
@@ -83,11 +90,17 @@ describe('RequestOutcome', () => {
   });
 
   it.each([
-    ['HTTP 500 with a JSON body', (r: ReturnType<HttpTestingController['expectOne']>) =>
-      r.flush({ status: 'success' }, { status: 500, statusText: 'Error' })],
+    [
+      'HTTP 500 with a JSON body',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({ status: 'success' }, { status: 500, statusText: 'Error' }),
+    ],
     ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('oops')],
     ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('')],
-    ['a network error', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+    [
+      'a network error',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ],
   ])('%s takes the failure road', async (_case, answer) => {
     const onFailure = vi.fn();
     const { road, onSuccess } = run(answer, { onFailure });
@@ -98,8 +111,11 @@ describe('RequestOutcome', () => {
     expect(components.messageErrorAlert).toHaveBeenCalledWith(NO_CONNECTION_TEXT, 3000, 'top');
   });
 
-  it('uses a page\'s own failure text and duration', async () => {
-    const { road } = run((r) => r.error(new ProgressEvent('error')), { failureText: 'Outro texto', failureDuration: 2000 });
+  it("uses a page's own failure text and duration", async () => {
+    const { road } = run((r) => r.error(new ProgressEvent('error')), {
+      failureText: 'Outro texto',
+      failureDuration: 2000,
+    });
     await road;
     expect(components.messageErrorAlert).toHaveBeenCalledWith('Outro texto', 2000, 'top');
   });
@@ -123,7 +139,9 @@ describe('RequestOutcome', () => {
   });
 
   it('shows the message at once, without reading codigo, when asked', async () => {
-    const { road } = run((r) => r.flush({ status: 'error', codigo: 3, message: 'Sessão' }), { errorRoad: 'message' });
+    const { road } = run((r) => r.flush({ status: 'error', codigo: 3, message: 'Sessão' }), {
+      errorRoad: 'message',
+    });
     await road;
     expect(setRoot).not.toHaveBeenCalled();
     expect(components.messageErrorAlert).toHaveBeenCalledWith('Sessão', 3000, 'top');
@@ -153,23 +171,33 @@ describe('RequestOutcome while its overlay is up', () => {
     outcome.run({ path: 'plantel/listar_plantel/', payload: { token: 't' }, onSuccess });
 
   it.each([
-    ['a success answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'success' }), 'success'],
-    ['an error answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'error', codigo: 4 }), 'error'],
-    ['no answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 'failure'],
+    [
+      'a success answer',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'success' }),
+      'success',
+    ],
+    [
+      'an error answer',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'error', codigo: 4 }),
+      'error',
+    ],
+    [
+      'no answer',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+      'failure',
+    ],
   ] as const)('drops a second request until %s closes the overlay', async (_case, answer, road) => {
     const first = request();
     // Synchronously, before anything is awaited: the block is up and a second tap is dropped.
     expect(components.blocking).toBe(true);
     expect(shields()).toBe(1);
     await expect(request()).resolves.toBe('blocked');
-    await settle();
     answer(http.expectOne(URL));
     await expect(first).resolves.toBe(road);
     expect(components.blocking).toBe(false);
     expect(shields()).toBe(0);
 
     const next = request();
-    await settle();
     http.expectOne(URL).flush({ status: 'success' });
     await expect(next).resolves.toBe('success');
   });
@@ -180,7 +208,6 @@ describe('RequestOutcome while its overlay is up', () => {
     expect(components.blocking).toBe(false);
     expect(shields()).toBe(0);
     const second = request();
-    await settle();
     const [a, b] = http.match(URL);
     a!.flush({ status: 'success' });
     b!.flush({ status: 'success' });
@@ -190,15 +217,15 @@ describe('RequestOutcome while its overlay is up', () => {
   it('keeps the block while a success pushes, and lifts it if the push throws', async () => {
     let pushed!: () => void;
     const push = new Promise<void>((resolve) => (pushed = resolve));
+    const onSuccess = vi.fn(() => push.then(() => Promise.reject(new Error('push failed'))));
     const first = outcome.run({
       path: 'plantel/listar_plantel/',
       payload: Promise.resolve({ token: 't' }),
       closeBeforeSuccess: false,
-      onSuccess: () => push.then(() => Promise.reject(new Error('push failed'))),
+      onSuccess,
     });
-    await settle();
-    http.expectOne(URL).flush({ status: 'success' });
-    await settle();
+    (await settled(() => http.expectOne(URL))).flush({ status: 'success' });
+    await settled(() => expect(onSuccess).toHaveBeenCalled());
     await expect(request()).resolves.toBe('blocked');
     pushed();
     await expect(first).rejects.toThrow('push failed');

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ComponentsProvider } from '../../services/components.provider';
-import { FakeNav, familyBed, openPage, posted, texts } from '../family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../family-testing';
 import { DetailPage } from './detail-page';
 import { DetailSection } from './detail-section';
 import { DetailSheetComponent } from './detail-sheet.component';
@@ -59,7 +58,12 @@ describe('DetailPage family', () => {
   it('draws every line of every section, titled where the member gives a title', async () => {
     const root: HTMLElement = (await openPage(TestDetailPage, { data: RECORD, ...SESSION })).nativeElement;
     expect(texts(root, '.section-heading')).toEqual(['Dados do Parto']);
-    expect(texts(root, '.detail-line')).toEqual(['Nome: Faísca', 'Mãe: Aurora', 'Sexo: Fêmea', 'Informações:']);
+    expect(texts(root, '.detail-line')).toEqual([
+      'Nome: Faísca',
+      'Mãe: Aurora',
+      'Sexo: Fêmea',
+      'Informações:',
+    ]);
     expect(root.querySelectorAll('button.detail-line')).toHaveLength(2);
     expect(root.querySelectorAll('.detail-value.accent')).toHaveLength(1);
   });
@@ -72,15 +76,18 @@ describe('DetailPage family', () => {
   it.each([
     ['a number id', 0, '{"token":"tok","id_proprietario":7,"id_animal":5}'],
     ['a text id', 1, '{"token":"tok","id_proprietario":7,"id_animal":"6"}'],
-  ])('a link with %s posts the profile request with it as sent and pushes the profile', async (_case, line, body) => {
-    const page = await openPage(TestDetailPage, { data: RECORD, ...SESSION });
-    (page.nativeElement.querySelectorAll('button.detail-line')[line] as HTMLElement).click();
-    const request = await posted(http, 'plantel/detalhes_animal_perfil/');
-    expect(request.request.body).toBe(body);
-    request.flush({ status: 'success', data: { NOME_ANIMAL: 'Faísca' } });
-    await settle();
-    expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Faísca' }, ...SESSION }]]);
-  });
+  ])(
+    'a link with %s posts the profile request with it as sent and pushes the profile',
+    async (_case, line, body) => {
+      const page = await openPage(TestDetailPage, { data: RECORD, ...SESSION });
+      (page.nativeElement.querySelectorAll('button.detail-line')[line] as HTMLElement).click();
+      const request = await posted(http, 'plantel/detalhes_animal_perfil/');
+      expect(request.request.body).toBe(body);
+      request.flush({ status: 'success', data: { NOME_ANIMAL: 'Faísca' } });
+      await answered();
+      expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Faísca' }, ...SESSION }]]);
+    },
+  );
 
   it('a link whose id is missing is still a tap target and leaves id_animal out', async () => {
     const page = await openPage(TestDetailPage, { data: { NOME: 'Sem id' }, ...SESSION });
@@ -88,18 +95,21 @@ describe('DetailPage family', () => {
     const request = await posted(http, 'plantel/detalhes_animal_perfil/');
     expect(request.request.body).toBe('{"token":"tok","id_proprietario":7}');
     request.flush({ status: 'error', codigo: 3 });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([['setRoot', 'login']]);
   });
 
   it('a member may close the overlay before the push', async () => {
     TestBed.inject(ComponentsProvider).loading = () =>
-      ({ present: () => Promise.resolve(), dismiss: () => (order.push('closed'), Promise.resolve()) }) as never;
+      ({
+        present: () => Promise.resolve(),
+        dismiss: () => (order.push('closed'), Promise.resolve()),
+      }) as never;
     for (const member of [TestDetailPage, ClosingDetailPage]) {
       const page = await openPage(member, { data: RECORD, ...SESSION });
       (page.nativeElement.querySelector('button.detail-line') as HTMLElement).click();
       (await posted(http, 'plantel/detalhes_animal_perfil/')).flush({ status: 'success', data: {} });
-      await settle();
+      await answered();
     }
     expect(order).toEqual(['push', 'closed', 'closed', 'push']);
   });

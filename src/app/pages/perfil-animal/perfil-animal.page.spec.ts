@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { settled } from '../../testing/test-providers';
 import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { NO_CONNECTION_TEXT } from '../../services/request-outcome';
 import { registerLegacyIcons } from '../../services/icons/legacy-icons';
-import { settle } from '../../testing/test-providers';
 import { PROFILE_FAILURE_TEXT, PerfilAnimalPage } from './perfil-animal.page';
 import { LoadedTab } from './profile-tabs';
 import { ANIMAL, SESSION, answerTab, openProfile, tapTab } from './profile-testing';
@@ -47,7 +47,7 @@ describe('PerfilAnimalPage', () => {
     expect(root.querySelectorAll('app-profile-sheet .detail-line')).toHaveLength(19);
     expect(root.querySelector('app-profile-sheet img')?.getAttribute('src')).toBe(ANIMAL.FOTO_ANIMAL);
     (root.querySelector('ion-segment-button[data-tab="perfil"]') as HTMLElement).click();
-    await settle();
+    await page.whenStable();
     http.expectNone(() => true);
   });
 
@@ -58,12 +58,12 @@ describe('PerfilAnimalPage', () => {
     expect(texts(root, '.band .fact')).toEqual(['Sexo:', 'Nascimento:', 'Registro:', 'Pai:', 'Mãe:']);
     expect(root.querySelectorAll('ion-badge')).toHaveLength(0);
     (root.querySelector('ion-segment-button[data-tab="negocios"]') as HTMLElement).click();
-    await settle();
+    await page.whenStable();
     http.expectNone(() => true);
     expect(texts(root, '.tab-heading')).toEqual(['NEGÓCIOS']);
   });
 
-  it('shows a badge only for counts that pass the button\'s test, exactly as sent', async () => {
+  it("shows a badge only for counts that pass the button's test, exactly as sent", async () => {
     const counts = {
       TOTAL_FILHOS: '00',
       TOTAL_COBRICOES: 12,
@@ -75,7 +75,8 @@ describe('PerfilAnimalPage', () => {
     };
     const root: HTMLElement = (await openProfile({ ...ANIMAL, ...counts })).nativeElement;
     const badges = [...root.querySelectorAll('ion-segment-button')].map(
-      (button) => `${button.getAttribute('data-tab')}:${button.querySelector('ion-badge')?.textContent ?? '-'}`,
+      (button) =>
+        `${button.getAttribute('data-tab')}:${button.querySelector('ion-badge')?.textContent ?? '-'}`,
     );
     expect(badges).toEqual([
       'perfil:-',
@@ -109,10 +110,14 @@ describe('PerfilAnimalPage', () => {
     expect(page.componentInstance.animal()).toBe(tab);
   });
 
-  it('closes each request\'s overlay by that request\'s own answer, whatever the order', async () => {
+  it("closes each request's overlay by that request's own answer, whatever the order", async () => {
     const overlays: { closed: boolean }[] = [];
     TestBed.inject(ComponentsProvider).loading = () => {
-      const overlay = { closed: false, present: () => Promise.resolve(), dismiss: () => ((overlay.closed = true), Promise.resolve()) };
+      const overlay = {
+        closed: false,
+        present: () => Promise.resolve(),
+        dismiss: () => ((overlay.closed = true), Promise.resolve()),
+      };
       overlays.push(overlay);
       return overlay as never;
     };
@@ -120,10 +125,11 @@ describe('PerfilAnimalPage', () => {
     const exams = await tapTab(page, http, 'exames');
     const partners = await tapTab(page, http, 'socios');
     partners.flush({ status: 'success', data: [{ CONTADOR: 1, NOME_SOCIO: 'Haras Boa Vista' }] });
-    await settle();
+    await settled(() => expect(overlays[1]!.closed).toBe(true));
     expect(overlays.map((overlay) => overlay.closed)).toEqual([false, true]);
     exams.flush({ status: 'error', codigo: 2, message: 'Sem exames' });
-    await settle();
+    await answered();
+    await page.whenStable();
     expect(overlays.map((overlay) => overlay.closed)).toEqual([true, true]);
     expect(texts(page.nativeElement, 'app-record-row .heading')).toEqual(['1 - Haras Boa Vista']);
   });
@@ -131,9 +137,12 @@ describe('PerfilAnimalPage', () => {
   it('a tab error answer, even with codigo 3, only marks the tab; no answer changes nothing', async () => {
     await storage.set('token', 'tok');
     const page = await openProfile();
-    await answerTab(page, http, 'manejo', { status: 'success', data: [{ CONTADOR: 1, TIPO_MOVIMENTACAO: 'Entrada' }] });
+    await answerTab(page, http, 'manejo', {
+      status: 'success',
+      data: [{ CONTADOR: 1, TIPO_MOVIMENTACAO: 'Entrada' }],
+    });
     (await tapTab(page, http, 'manejo')).error(new ProgressEvent('error'));
-    await settle();
+    await answered();
     expect(page.componentInstance.fields.dados_manejo()).toHaveLength(1);
     await answerTab(page, http, 'manejo', { status: 'error', codigo: 3, message: 'Sessão expirada' });
     expect(page.componentInstance.fields.errorManejo()).toBe(true);
@@ -152,29 +161,33 @@ describe('PerfilAnimalPage', () => {
       (root.querySelector('app-record-row') as HTMLElement).click();
     }
 
-    it('an offspring row opens its profile with this page\'s session keys', async () => {
+    it("an offspring row opens its profile with this page's session keys", async () => {
       await tapRow('filhos', OFFSPRING);
       const request = await posted(http, 'plantel/detalhes_animal_perfil/');
       expect(request.request.body).toBe('{"id_animal":"77","token":"tok","id_proprietario":7}');
       request.flush({ status: 'success', data: { NOME_ANIMAL: 'Faísca' } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Faísca' }, ...SESSION }]]);
     });
 
     it('an offspring answer that is no success shows its message and keeps the session', async () => {
       await storage.set('token', 'tok');
       await tapRow('filhos', OFFSPRING);
-      (await posted(http, 'plantel/detalhes_animal_perfil/')).flush({ status: 'error', codigo: 3, message: 'Não achei' });
-      await settle();
+      (await posted(http, 'plantel/detalhes_animal_perfil/')).flush({
+        status: 'error',
+        codigo: 3,
+        message: 'Não achei',
+      });
+      await answered();
       expect(shown).toEqual(['Não achei']);
       expect(nav.calls).toEqual([]);
       expect(await storage.get('token')).toBe('tok');
     });
 
-    it('an offspring request without an answer shows the failure\'s own text', async () => {
+    it("an offspring request without an answer shows the failure's own text", async () => {
       await tapRow('filhos', OFFSPRING);
       (await posted(http, 'plantel/detalhes_animal_perfil/')).error(new ProgressEvent('error'));
-      await settle();
+      await answered();
       expect(shown).toEqual([PROFILE_FAILURE_TEXT]);
     });
 
@@ -183,15 +196,17 @@ describe('PerfilAnimalPage', () => {
       const request = await posted(http, 'reproducao/detalhes_reproducao_cobertura/');
       expect(request.request.body).toBe('{"id_cobricao":9,"token":"tok","id_proprietario":7}');
       request.flush({ status: 'ok', data: { DATA_COBRICAO: '01/10/2023' } });
-      await settle();
-      expect(nav.calls).toEqual([['push', 'detalhes-cobertura', { ...SESSION, data: { DATA_COBRICAO: '01/10/2023' } }]]);
+      await answered();
+      expect(nav.calls).toEqual([
+        ['push', 'detalhes-cobertura', { ...SESSION, data: { DATA_COBRICAO: '01/10/2023' } }],
+      ]);
     });
 
     it('a covering answer with codigo 3 ends the session', async () => {
       await storage.set('token', 'tok');
       await tapRow('cobricoes', COVERING);
       (await posted(http, 'reproducao/detalhes_reproducao_cobertura/')).flush({ status: 'error', codigo: 3 });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([['setRoot', 'login']]);
       expect(await storage.get('token')).toBeNull();
     });
@@ -199,24 +214,65 @@ describe('PerfilAnimalPage', () => {
     const COVER_PATH = 'reproducao/detalhes_reproducao_cobertura/';
     const DEAL_PATH = 'negocios/detalhes_negocio_compra_venda/';
     it.each<[string, LoadedTab, object, string, object | 'no answer', string[], string[][]]>([
-      ['a deal answer neither success nor error', 'negocios', sale('VENDA'), DEAL_PATH,
-        { status: 'ok', codigo: 2, message: 'Negócio indisponível' }, ['Negócio indisponível'], []],
-      ['a deal answer with codigo 3', 'negocios', sale('VENDA'), DEAL_PATH, { status: 'error', codigo: 3 }, [], [['setRoot', 'login']]],
-      ['a covering error with codigo 4', 'cobricoes', COVERING, COVER_PATH,
-        { status: 'error', codigo: 4, message: 'Cobrição removida' }, ['Cobrição removida'], []],
-      ['a covering request without an answer', 'cobricoes', COVERING, COVER_PATH, 'no answer', [NO_CONNECTION_TEXT], []],
-      ['a deal request without an answer', 'negocios', sale('VENDA'), DEAL_PATH, 'no answer', [NO_CONNECTION_TEXT], []],
-    ])('%s takes the standard road and opens no detail', async (_case, tab, row, path, answer, messages, calls) => {
-      await storage.set('token', 'tok');
-      await tapRow(tab, row);
-      const request = await posted(http, path);
-      if (answer === 'no answer') request.error(new ProgressEvent('error'));
-      else request.flush(answer);
-      await settle();
-      expect(shown).toEqual(messages);
-      expect(nav.calls).toEqual(calls);
-      expect(await storage.get('token')).toBe(calls.length ? null : 'tok');
-    });
+      [
+        'a deal answer neither success nor error',
+        'negocios',
+        sale('VENDA'),
+        DEAL_PATH,
+        { status: 'ok', codigo: 2, message: 'Negócio indisponível' },
+        ['Negócio indisponível'],
+        [],
+      ],
+      [
+        'a deal answer with codigo 3',
+        'negocios',
+        sale('VENDA'),
+        DEAL_PATH,
+        { status: 'error', codigo: 3 },
+        [],
+        [['setRoot', 'login']],
+      ],
+      [
+        'a covering error with codigo 4',
+        'cobricoes',
+        COVERING,
+        COVER_PATH,
+        { status: 'error', codigo: 4, message: 'Cobrição removida' },
+        ['Cobrição removida'],
+        [],
+      ],
+      [
+        'a covering request without an answer',
+        'cobricoes',
+        COVERING,
+        COVER_PATH,
+        'no answer',
+        [NO_CONNECTION_TEXT],
+        [],
+      ],
+      [
+        'a deal request without an answer',
+        'negocios',
+        sale('VENDA'),
+        DEAL_PATH,
+        'no answer',
+        [NO_CONNECTION_TEXT],
+        [],
+      ],
+    ])(
+      '%s takes the standard road and opens no detail',
+      async (_case, tab, row, path, answer, messages, calls) => {
+        await storage.set('token', 'tok');
+        await tapRow(tab, row);
+        const request = await posted(http, path);
+        if (answer === 'no answer') request.error(new ProgressEvent('error'));
+        else request.flush(answer);
+        await answered();
+        expect(shown).toEqual(messages);
+        expect(nav.calls).toEqual(calls);
+        expect(await storage.get('token')).toBe(calls.length ? null : 'tok');
+      },
+    );
 
     it.each([
       ['VENDA', 'Comprador'],
@@ -227,7 +283,7 @@ describe('PerfilAnimalPage', () => {
       const request = await posted(http, 'negocios/detalhes_negocio_compra_venda/');
       expect(request.request.body).toBe('{"token":"tok","id_proprietario":7,"id_negocio":"31"}');
       request.flush({ status: 'success', data: { VALOR_TOTAL_NEGOCIO: 'R$ 10,00' } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([
         [
           'push',
