@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { expect } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import { AppStorage } from '../services/app-storage';
 import { ComponentsProvider } from '../services/components.provider';
 import { RequestOptions, RequestOutcome } from '../services/request-outcome';
@@ -69,15 +69,18 @@ export async function answered(): Promise<void> {
 }
 
 /** Store operations begun and not yet ended, on the store of the latest `familyBed`. */
-let storeBusy = 0;
+let store = { busy: 0 };
 
 function countStoreOperations(storage: AppStorage): void {
-  storeBusy = 0;
+  const counter = { busy: 0 };
+  store = counter;
+  // All tests share one localStorage: a write still pending must not land in the next test.
+  onTestFinished(() => settled(() => expect(counter.busy).toBe(0)));
   const track =
     <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
     (...args: A): Promise<R> => {
-      storeBusy++;
-      return operation(...args).finally(() => storeBusy--);
+      counter.busy++;
+      return operation(...args).finally(() => counter.busy--);
     };
   storage.get = track(storage.get.bind(storage)) as AppStorage['get'];
   storage.set = track(storage.set.bind(storage));
@@ -87,7 +90,7 @@ function countStoreOperations(storage: AppStorage): void {
 /** Waits until the page has rendered and no store operation is pending: its reads have all landed. */
 export async function pageSettled(fixture: ComponentFixture<unknown>): Promise<void> {
   await fixture.whenStable();
-  await settled(() => expect(storeBusy).toBe(0));
+  await settled(() => expect(store.busy).toBe(0));
   await fixture.whenStable();
 }
 
