@@ -1,10 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { expect, onTestFinished } from 'vitest';
 import { AppStorage } from '../services/app-storage';
 import { ComponentsProvider } from '../services/components.provider';
+import { RequestOptions, RequestOutcome } from '../services/request-outcome';
 import { NavParamsMap, NavService, PopoverResult } from '../services/navigation/nav.service';
-import { settle, testProviders } from '../testing/test-providers';
+import { settled, testProviders } from '../testing/test-providers';
 
 export const API = '/zizororid/api_app/';
 
@@ -35,32 +37,74 @@ export function familyBed() {
   localStorage.clear();
   const nav = new FakeNav();
   TestBed.configureTestingModule({ providers: [...testProviders(), { provide: NavService, useValue: nav }] });
+  const storage = TestBed.inject(AppStorage);
+  countStoreOperations(storage);
   const components = TestBed.inject(ComponentsProvider);
   const shown: string[] = [];
   components.loading = () =>
     ({ present: () => Promise.resolve(), dismiss: () => Promise.resolve() }) as never;
   components.messageErrorAlert = (message: string) => (shown.push(message), Promise.resolve({} as never));
+  roads = [];
+  const outcome = TestBed.inject(RequestOutcome);
+  const run = outcome.run.bind(outcome);
+  outcome.run = <D, R>(options: RequestOptions<D, R>) => {
+    const road = run(options);
+    roads.push(road.catch(() => undefined));
+    return road;
+  };
   return {
     nav,
     shown,
     http: TestBed.inject(HttpTestingController),
-    storage: TestBed.inject(AppStorage),
+    storage,
   };
 }
 
-/** Creates a page with its parameters and lets its first reads and renders settle. */
+/** The roads of the requests run through the latest `familyBed`, failures included. */
+let roads: Promise<unknown>[] = [];
+
+/** Ends once every request started so far has been answered and its answer fully handled. */
+export async function answered(): Promise<void> {
+  await Promise.all(roads);
+}
+
+/** Store operations begun and not yet ended, on the store of the latest `familyBed`. */
+let store = { busy: 0 };
+
+function countStoreOperations(storage: AppStorage): void {
+  const counter = { busy: 0 };
+  store = counter;
+  // All tests share one localStorage: a write still pending must not land in the next test.
+  onTestFinished(() => settled(() => expect(counter.busy).toBe(0)));
+  const track =
+    <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      counter.busy++;
+      return operation(...args).finally(() => counter.busy--);
+    };
+  storage.get = track(storage.get.bind(storage)) as AppStorage['get'];
+  storage.set = track(storage.set.bind(storage));
+  storage.clear = track(storage.clear.bind(storage));
+}
+
+/** Waits until the page has rendered and no store operation is pending: its reads have all landed. */
+export async function pageSettled(fixture: ComponentFixture<unknown>): Promise<void> {
+  await fixture.whenStable();
+  await settled(() => expect(store.busy).toBe(0));
+  await fixture.whenStable();
+}
+
+/** Creates a page with its parameters and waits until its first reads have landed and rendered. */
 export async function openPage<T>(type: Type<T>, params: NavParamsMap): Promise<ComponentFixture<T>> {
   const fixture = TestBed.createComponent(type);
   fixture.componentRef.setInput('params', params);
-  await fixture.whenStable();
-  await settle();
+  await pageSettled(fixture);
   return fixture;
 }
 
-/** The one request posted to `path`, after pending reads settle. */
-export async function posted(http: HttpTestingController, path: string): Promise<TestRequest> {
-  await settle();
-  return http.expectOne(API + path);
+/** The one request posted to `path`, once the page has sent it. */
+export function posted(http: HttpTestingController, path: string): Promise<TestRequest> {
+  return settled(() => http.expectOne(API + path));
 }
 
 /** Text of the elements matching `selector`: their text pieces joined by one blank. */
@@ -105,11 +149,15 @@ export function watchStore(storage: AppStorage): { reads: string[]; writes: [str
   return seen;
 }
 
-/** Taps a list's search button and lets the popover's answer (FakeNav's `popoverAnswer`) land. */
-export async function tapSearch(page: ComponentFixture<unknown>): Promise<void> {
+/**
+ * Taps a list's search button and waits until the popover was opened and its answer (FakeNav's
+ * `popoverAnswer`, already resolved) has landed and rendered.
+ */
+export async function tapSearch(page: ComponentFixture<unknown>, nav: FakeNav): Promise<void> {
+  const opened = nav.calls.filter(([call]) => call === 'openPopover').length + 1;
   (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-  await settle();
-  await page.whenStable();
+  await settled(() => expect(nav.calls.filter(([call]) => call === 'openPopover')).toHaveLength(opened));
+  await pageSettled(page);
 }
 
 /** Submits a search page's form, as its search button does. */

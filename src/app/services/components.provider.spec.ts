@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { overlayTexts, settle, testProviders } from '../testing/test-providers';
+import { overlayTexts, settled, testProviders } from '../testing/test-providers';
 import { AppStorage } from './app-storage';
 import { ComponentsProvider } from './components.provider';
 
@@ -38,18 +38,21 @@ describe('ComponentsProvider', () => {
     [undefined, 'X', []],
     [1, 'X', []],
   ])('findError(%j, %j) shows %j', async (codigo, message, shown) => {
+    const alert = vi.spyOn(components, 'messageErrorAlert');
     components.findError(codigo, message);
-    await settle(50);
+    // The decision to show is synchronous; a shown message is up once its alert's promise resolves.
+    await Promise.all(alert.mock.results.map((result) => result.value));
     expect(overlayTexts('message-error')).toEqual(shown);
   });
 
   it('findError(3) clears the store and shows nothing', async () => {
     await storage.set('token', 'abc');
     await storage.set('filtro_plantel_sexo', 2);
+    const alert = vi.spyOn(components, 'messageErrorAlert');
     components.findError(3, 'X');
     expect(await storage.get('token')).toBeNull();
     expect(await storage.get('filtro_plantel_sexo')).toBeNull();
-    await settle(50);
+    expect(alert).not.toHaveBeenCalled();
     expect(overlayTexts('message-error')).toEqual([]);
   });
 
@@ -72,8 +75,9 @@ describe('ComponentsProvider', () => {
     const presenting = pending.present();
     components.closeLoadings();
     await presenting;
-    await settle(50);
     expect(shown.isClosed && pending.isClosed).toBe(true);
-    expect(document.querySelectorAll('ion-loading:not(.message-overlay):not(.overlay-hidden)')).toHaveLength(0);
+    await settled(() =>
+      expect(document.querySelectorAll('ion-loading:not(.message-overlay):not(.overlay-hidden)')).toHaveLength(0),
+    );
   });
 });

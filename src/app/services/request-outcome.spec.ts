@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavService } from './navigation/nav.service';
-import { settle, testProviders } from '../testing/test-providers';
+import { settled, testProviders } from '../testing/test-providers';
 import { AppStorage } from './app-storage';
 import { ComponentsProvider } from './components.provider';
 import { NO_CONNECTION_TEXT, RequestOptions, RequestOutcome } from './request-outcome';
@@ -72,7 +72,6 @@ describe('RequestOutcome', () => {
     await storage.set('token', 'abc');
     const { road, onSuccess } = run((r) => r.flush({ status: 'error', codigo, message: 'Mensagem' }));
     await expect(road).resolves.toBe('error');
-    await settle();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(dismissed).toHaveBeenCalled();
     expect(setRoot).toHaveBeenCalledTimes(endsSession ? 1 : 0);
@@ -162,14 +161,12 @@ describe('RequestOutcome while its overlay is up', () => {
     expect(components.blocking).toBe(true);
     expect(shields()).toBe(1);
     await expect(request()).resolves.toBe('blocked');
-    await settle();
     answer(http.expectOne(URL));
     await expect(first).resolves.toBe(road);
     expect(components.blocking).toBe(false);
     expect(shields()).toBe(0);
 
     const next = request();
-    await settle();
     http.expectOne(URL).flush({ status: 'success' });
     await expect(next).resolves.toBe('success');
   });
@@ -180,7 +177,6 @@ describe('RequestOutcome while its overlay is up', () => {
     expect(components.blocking).toBe(false);
     expect(shields()).toBe(0);
     const second = request();
-    await settle();
     const [a, b] = http.match(URL);
     a!.flush({ status: 'success' });
     b!.flush({ status: 'success' });
@@ -190,15 +186,15 @@ describe('RequestOutcome while its overlay is up', () => {
   it('keeps the block while a success pushes, and lifts it if the push throws', async () => {
     let pushed!: () => void;
     const push = new Promise<void>((resolve) => (pushed = resolve));
+    const onSuccess = vi.fn(() => push.then(() => Promise.reject(new Error('push failed'))));
     const first = outcome.run({
       path: 'plantel/listar_plantel/',
       payload: Promise.resolve({ token: 't' }),
       closeBeforeSuccess: false,
-      onSuccess: () => push.then(() => Promise.reject(new Error('push failed'))),
+      onSuccess,
     });
-    await settle();
-    http.expectOne(URL).flush({ status: 'success' });
-    await settle();
+    (await settled(() => http.expectOne(URL))).flush({ status: 'success' });
+    await settled(() => expect(onSuccess).toHaveBeenCalled());
     await expect(request()).resolves.toBe('blocked');
     pushed();
     await expect(first).rejects.toThrow('push failed');

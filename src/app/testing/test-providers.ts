@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { vi } from 'vitest';
 import { provideIonicAngular } from '../framework/ionic-entry';
 import { providePlatform } from '../services/platform/platform.providers';
 import { provideNavigation } from '../shell/navigation.providers';
@@ -24,7 +25,13 @@ export function overlayTexts(cssClass: string): string[] {
   );
 }
 
-/** Lets pending promises and Ionic's render passes settle. */
-export async function settle(ms = 20): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
+/** How long `settled` waits: just under the test timeout, so a failure shows the last check's error. */
+const SETTLE_LIMIT_MS = 25_000;
+
+/**
+ * Waits until `check` passes (returns without throwing) and gives back what it returned. The check
+ * is retried every few milliseconds, so pending promises and Ionic's render passes run between.
+ */
+export function settled<T>(check: () => T): Promise<T> {
+  return vi.waitFor(check, { timeout: SETTLE_LIMIT_MS, interval: 5 });
 }

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ComponentsProvider } from '../../services/components.provider';
-import { FakeNav, familyBed, openPage, posted, texts } from '../family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../family-testing';
 import { DetailPage } from './detail-page';
 import { DetailSection } from './detail-section';
 import { DetailSheetComponent } from './detail-sheet.component';
@@ -78,7 +77,7 @@ describe('DetailPage family', () => {
     const request = await posted(http, 'plantel/detalhes_animal_perfil/');
     expect(request.request.body).toBe(body);
     request.flush({ status: 'success', data: { NOME_ANIMAL: 'Faísca' } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Faísca' }, ...SESSION }]]);
   });
 
@@ -88,7 +87,7 @@ describe('DetailPage family', () => {
     const request = await posted(http, 'plantel/detalhes_animal_perfil/');
     expect(request.request.body).toBe('{"token":"tok","id_proprietario":7}');
     request.flush({ status: 'error', codigo: 3 });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([['setRoot', 'login']]);
   });
 
@@ -99,7 +98,7 @@ describe('DetailPage family', () => {
       const page = await openPage(member, { data: RECORD, ...SESSION });
       (page.nativeElement.querySelector('button.detail-line') as HTMLElement).click();
       (await posted(http, 'plantel/detalhes_animal_perfil/')).flush({ status: 'success', data: {} });
-      await settle();
+      await answered();
     }
     expect(order).toEqual(['push', 'closed', 'closed', 'push']);
   });

@@ -5,8 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ComponentsProvider } from '../../services/components.provider';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
-import { familyBed, openPage, posted } from '../family-testing';
+import { answered, familyBed, openPage, posted } from '../family-testing';
 import { DateFieldComponent } from './date-field.component';
 
 /** What a member of `datedFilterSpec` states of itself. */
@@ -121,17 +120,16 @@ export function describeDatedMember(type: Type<unknown>, sheet: DatedMemberSheet
     it('a date picked with "OK" keeps the popover open and is sent as picked', async () => {
       const page = await open();
       dateFields(page)[1]!.valueChange.emit('2030-07-09');
-      await settle();
-      expect(closes).toEqual([]);
       search(page);
       expect(JSON.parse(await bodyOf()).data_final).toBe('2030-07-09');
+      expect(closes).toEqual([]);
     });
 
     it(`a success closes the ${sheet.closesFirst} first and hands back the whole answer`, async () => {
       const page = await open();
       search(page);
       (await posted(http, sheet.path)).flush(ANSWER);
-      await settle();
+      await answered();
       const order = sheet.closesFirst === 'overlay' ? ['overlay', 'popover'] : ['popover', 'overlay'];
       expect(closes).toEqual(order);
       expect((root(page).closest('ion-popover') as { value?: unknown }).value).toEqual(ANSWER);
@@ -143,7 +141,7 @@ export function describeDatedMember(type: Type<unknown>, sheet: DatedMemberSheet
       input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Brisa' } }));
       search(page);
       (await posted(http, sheet.path)).flush({ status: 'error', codigo: 2, message: 'Falhou' });
-      await settle();
+      await answered();
       expect(closes).toEqual(['overlay']);
       expect(await storage.get(key('palavra_chave'))).toBe('Brisa');
     });

@@ -2,8 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ListComprasPage } from '../../pages/list-compras/list-compras.page';
 import { ListVendasPage } from '../../pages/list-vendas/list-vendas.page';
-import { settle } from '../../testing/test-providers';
-import { FakeNav, familyBed, openPage, posted, texts } from '../family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, tapSearch, texts } from '../family-testing';
 
 const DEAL = {
   ID_NEGOCIO: '5401',
@@ -62,7 +61,7 @@ describe.each<[string, Type<unknown>, string, string]>([
     const request = await posted(http, 'negocios/detalhes_negocio_compra_venda/');
     expect(request.request.body).toBe('{"token":"tok","id_proprietario":7,"id_negocio":"5401"}');
     request.flush({ status: 'success', data: { SITUACAO_NEGOCIO: 'Quitado' } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       [
         'push',
@@ -92,8 +91,7 @@ describe.each<[string, Type<unknown>, string, string]>([
     };
     const page = await openPage(type, PUSHED);
     const root: HTMLElement = page.nativeElement;
-    (root.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     page.detectChanges();
     expect(nav.calls[0]!.slice(0, 3)).toEqual([
       'openPopover',
@@ -110,8 +108,7 @@ describe.each<[string, Type<unknown>, string, string]>([
     nav.popoverAnswer = { role: 'backdrop' };
     const page = await openPage(type, PUSHED);
     const root: HTMLElement = page.nativeElement;
-    (root.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     expect(texts(root, '.band')).toEqual(['Período: 01/01/2031 à 31/12/2031']);
     expect(texts(root, 'app-record-row .heading')).toEqual(['1 - VENDA - Cobertura']);
   });

@@ -39,7 +39,7 @@ describe('BancoNomesPage (name bank)', () => {
   ])('a search answer with %s replaces rows and heading', async (_case, answer, headings) => {
     const page = await openPage(BancoNomesPage, { ...SESSION, data: NAMES, message: 'A - MACHO' });
     nav.popoverAnswer = { data: answer };
-    await tapSearch(page);
+    await tapSearch(page, nav);
     expect(nav.calls[0]!.slice(0, 3)).toEqual(['openPopover', 'filtro-banco-nomes', SESSION]);
     expect(texts(page.nativeElement, '.heading')).toEqual(headings);
   });
@@ -47,7 +47,7 @@ describe('BancoNomesPage (name bank)', () => {
   it('a search closed without an answer leaves rows and heading', async () => {
     const page = await openPage(BancoNomesPage, { ...SESSION, data: NAMES, message: 'A - MACHO' });
     nav.popoverAnswer = { role: 'backdrop' };
-    await tapSearch(page);
+    await tapSearch(page, nav);
     expect(texts(page.nativeElement, '.heading')).toEqual([
       'A - MACHO',
       '1 - Abaeté do Sapucaí',

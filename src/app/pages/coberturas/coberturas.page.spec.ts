@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, tapSearch, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { CoberturasPage } from './coberturas.page';
 
 const cover = (id: unknown, touch: unknown, extra: Record<string, unknown> = {}) => ({
@@ -106,7 +113,7 @@ describe('CoberturasPage (coverings list)', () => {
     const request = await posted(http, 'reproducao/detalhes_reproducao_cobertura/');
     expect(request.request.body).toBe('{"id_cobricao":"11","token":"tok","id_proprietario":7}');
     request.flush({ status, data: { DATA_COBRICAO: '02/10/2025' } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       ['push', 'detalhes-cobertura', { ...SESSION, data: { DATA_COBRICAO: '02/10/2025' } }],
     ]);
@@ -120,7 +127,7 @@ describe('CoberturasPage (coverings list)', () => {
       codigo: 2,
       message: 'Cobrição não encontrada.',
     });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([]);
     expect(shown).toEqual(['Cobrição não encontrada.']);
   });
@@ -134,13 +141,13 @@ describe('CoberturasPage (coverings list)', () => {
         RESUMO: { ESTACAO_MONTA: '2019/2020' },
       },
     };
-    await tapSearch(page);
+    await tapSearch(page, nav);
     const root: HTMLElement = page.nativeElement;
     expect(texts(root, 'app-season-band')).toEqual(['Estação de Monta: 2019/2020']);
     expect(texts(root, 'app-record-row .heading')).toEqual(['9 - Trovão x Brisa']);
     expect(texts(root, '.card .line')[0]).toBe('Não Nascidos:');
     nav.popoverAnswer = { role: 'backdrop' };
-    await tapSearch(page);
+    await tapSearch(page, nav);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['openPopover', 'filtro-cobertura', { ...SESSION, estacao: 0 }],
       ['openPopover', 'filtro-cobertura', { ...SESSION, estacao: 0 }],

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { DetalhesCoberturaPage } from './detalhes-cobertura.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -80,7 +79,7 @@ describe('DetalhesCoberturaPage (covering detail)', () => {
     const request = await posted(http, 'plantel/detalhes_animal_perfil/');
     expect(request.request.body).toBe(body);
     request.flush({ status: 'success', data: { NOME_ANIMAL: 'Brisa' } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Brisa' }, ...SESSION }]]);
   });
 

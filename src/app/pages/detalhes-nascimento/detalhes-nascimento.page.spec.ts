@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { ComponentsProvider } from '../../services/components.provider';
-import { settle } from '../../testing/test-providers';
 import { DetalhesNascimentoPage } from './detalhes-nascimento.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -65,7 +64,7 @@ describe('DetalhesNascimentoPage (birth detail)', () => {
     const request = await posted(http, 'plantel/detalhes_animal_perfil/');
     expect(request.request.body).toBe('{"token":"tok","id_proprietario":7,"id_animal":""}');
     request.flush({ status: 'success', data: { NOME_ANIMAL: 'Eclipse' } });
-    await settle();
+    await answered();
     expect(events).toEqual(['closed', 'push perfil-animal']);
     expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Eclipse' }, ...SESSION }]]);
   });

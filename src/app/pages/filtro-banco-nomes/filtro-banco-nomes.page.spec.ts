@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
+  answered,
   familyBed,
   openInPopover,
   pickOption,
@@ -8,7 +9,6 @@ import {
   watchStore,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { FiltroBancoNomesPage } from './filtro-banco-nomes.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -44,7 +44,7 @@ describe('FiltroBancoNomesPage (name bank search)', () => {
     ]);
     const answer = { status: 'success', data: [], message: 'Letra W' };
     request.flush(answer);
-    await settle();
+    await answered();
     expect(dismissed).toEqual([answer]);
   });
 

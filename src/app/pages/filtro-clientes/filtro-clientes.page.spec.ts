@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { ComponentsProvider } from '../../services/components.provider';
-import { settle } from '../../testing/test-providers';
 import { FiltroClientesPage } from './filtro-clientes.page';
 
 describe('FiltroClientesPage (clients search)', () => {
@@ -32,7 +31,7 @@ describe('FiltroClientesPage (clients search)', () => {
     const request = await posted(http, 'negocios/listar_clientes/');
     expect(request.request.body).toBe('{"palavra_chave":"Silva","token":"tok","id_proprietario":7}');
     request.flush({ status: 'success', data: [] });
-    await settle();
+    await answered();
     expect(closes).toEqual(['popover {"status":"success","data":[]}', 'overlay']);
     expect(localStorage.length).toBe(0);
     popover.remove();

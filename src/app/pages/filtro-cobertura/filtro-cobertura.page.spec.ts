@@ -1,15 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
+  answered,
   familyBed,
   openInPopover,
   pickOption,
   posted,
+  submitSearch,
   texts,
   watchStore,
-  submitSearch,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { FiltroCoberturaPage } from './filtro-cobertura.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -60,7 +60,7 @@ describe('FiltroCoberturaPage (coverings search)', () => {
       ['filtro_cobertura_tipo_gestacao', 1],
     ]);
     request.flush(ANSWER);
-    await settle();
+    await answered();
     expect(dismissed).toEqual([ANSWER]);
   });
 
@@ -74,7 +74,7 @@ describe('FiltroCoberturaPage (coverings search)', () => {
     expect([body.estacao, body.situacao_prenhez, body.tipo_gestacao]).toEqual(['17', '2', 1]);
     expect('ordenacao' in body).toBe(false);
     request.flush(ANSWER);
-    await settle();
+    await answered();
     const next = await openInPopover(FiltroCoberturaPage, { ...SESSION, estacao: 0 });
     const selects = [...next.root.querySelectorAll('ion-select')].map((select) => select.value);
     expect(selects).toEqual(['17', 1, '2', 1]);
@@ -97,7 +97,7 @@ describe('FiltroCoberturaPage (coverings search)', () => {
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Zeus' } }));
     submitSearch(root);
     (await posted(http, PATH)).flush({ status: 'error', codigo: 2, message: 'Falhou' });
-    await settle();
+    await answered();
     expect(dismissed).toEqual([]);
     expect(shown).toEqual(['Falhou']);
     expect(await storage.get('filtro_cobertura_palavra_chave')).toBe('Zeus');

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { familyBed, openPage, posted } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { answered, familyBed, openPage, posted } from '../../families/family-testing';
 import { FiltroLotesLocaisPage } from './filtro-lotes-locais.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -42,7 +41,7 @@ describe('FiltroLotesLocaisPage (lots-and-locations search)', () => {
     expect(request.request.body).toBe('{"palavra_chave":"","token":"tok","id_proprietario":7}');
     const answer = { status: 'success', data: [], RESUMO: {} };
     request.flush(answer);
-    await settle();
+    await answered();
     expect(dismissed).toEqual([answer]);
   });
 
@@ -52,7 +51,7 @@ describe('FiltroLotesLocaisPage (lots-and-locations search)', () => {
       const page = await open(item);
       expect(band(page)).toBe('PESQUISAR');
       search(page);
-      await settle();
+      await answered();
       http.expectNone(() => true);
     },
   );
@@ -64,7 +63,7 @@ describe('FiltroLotesLocaisPage (lots-and-locations search)', () => {
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Receptoras' } }));
     search(page);
     (await posted(http, 'manejo/listar_lotes/')).flush({ status: 'error', codigo: 6, message: 'Nada' });
-    await settle();
+    await answered();
     expect(shown).toEqual(['Nada']);
     expect(dismissed).toEqual([]);
     expect(localStorage.length).toBe(0);

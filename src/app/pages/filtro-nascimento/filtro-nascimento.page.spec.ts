@@ -1,15 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
+  answered,
   familyBed,
   openInPopover,
   pickOption,
   posted,
+  submitSearch,
   texts,
   watchStore,
-  submitSearch,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { FiltroNascimentoPage } from './filtro-nascimento.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -49,7 +49,7 @@ describe('FiltroNascimentoPage (births search)', () => {
     ]);
     const answer = { status: 'success', data: [], RESUMO: { ESTACAO_MONTA: 'Todas' } };
     request.flush(answer);
-    await settle();
+    await answered();
     expect(dismissed).toEqual([answer]);
   });
 

@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted, watchStore } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, watchStore } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { FiltroPlantelPage } from './filtro-plantel.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -101,7 +100,7 @@ describe('FiltroPlantelPage (herd search)', () => {
     const page = await open({ ...SESSION, list });
     search(page);
     (await posted(http, 'plantel/listar_plantel/')).flush(ANSWER);
-    await settle();
+    await answered();
     expect(dismissed).toEqual([ANSWER]);
     expect(nav.calls).toEqual([]);
   });
@@ -110,7 +109,7 @@ describe('FiltroPlantelPage (herd search)', () => {
     const page = await open({ ...SESSION, list: false });
     search(page);
     (await posted(http, 'plantel/listar_plantel/')).flush(ANSWER);
-    await settle();
+    await answered();
     expect(dismissed).toEqual([]);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['pushOver', 'listagem-plantel', { data: ANSWER.data, categoria: 'Busca', resumo: ANSWER.RESUMO }],
@@ -157,7 +156,7 @@ describe('FiltroPlantelPage (herd search)', () => {
     select(page, 'Por Sexo', '3');
     search(page);
     (await posted(http, 'plantel/listar_plantel/')).flush({ status: 'error', codigo: 2, message: 'Falhou' });
-    await settle();
+    await answered();
     expect(dismissed).toEqual([]);
     expect(await storage.get('filtro_plantel_sexo')).toBe('3');
   });
@@ -166,7 +165,7 @@ describe('FiltroPlantelPage (herd search)', () => {
     const page = await open({ ...SESSION, list: true });
     const submit = new Event('submit', { cancelable: true });
     page.nativeElement.querySelector('form').dispatchEvent(submit);
-    await settle();
+    await answered();
     expect(submit.defaultPrevented).toBe(true);
     http.expectNone(() => true);
   });

@@ -1,15 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
+  answered,
   familyBed,
   openInPopover,
   pickOption,
   posted,
+  submitSearch,
   texts,
   watchStore,
-  submitSearch,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { FiltroProgramaMontaPage } from './filtro-programa-monta.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -54,7 +54,7 @@ describe('FiltroProgramaMontaPage (breeding programmes search)', () => {
     const request = await posted(http, PATH);
     expect(JSON.parse(request.request.body).situacao_produto).toBe('2');
     request.flush({ status: 'success', data, RESUMO: { ESTACAO_MONTA: '2017/2018' } });
-    await settle();
+    await answered();
     expect(dismissed).toEqual(closed);
   });
 

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   FakeNav,
+  answered,
   familyBed,
   openPage,
   posted,
@@ -8,7 +9,6 @@ import {
   watchOverlayAndPush,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { FinanceiroPage } from './financeiro.page';
 
 const GROUPS = [
@@ -80,7 +80,7 @@ describe('FinanceiroPage (finance hub)', () => {
       );
       const grupos = [{ ID_GRUPO: 8, NOME_GRUPO: 'Alimentação' }];
       request.flush({ status: 'success', data: [], grupos, RESUMO: { SALDO_PERIODO: 'R$ 0,00' } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([
         [
           'push',
@@ -104,7 +104,7 @@ describe('FinanceiroPage (finance hub)', () => {
     const hub = await openPage(FinanceiroPage, { data: GROUPS });
     hub.componentInstance.openListFinanceiro(2);
     (await posted(http, 'financeiro/listar_contas_pagar_receber/')).flush({ status: 'success', data: [] });
-    await settle();
+    await answered();
     expect(steps).toEqual(['overlay', 'push listagem-contas_pagar_receber']);
   });
 
@@ -112,7 +112,7 @@ describe('FinanceiroPage (finance hub)', () => {
     const hub = await openPage(FinanceiroPage, { data: GROUPS });
     hub.componentInstance.openListFinanceiro(1);
     (await posted(http, 'financeiro/listar_contas_pagar_receber/')).flush({ status: 'error', codigo: '3' });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([['setRoot', 'login']]);
     expect(await storage.get('token')).toBeNull();
   });

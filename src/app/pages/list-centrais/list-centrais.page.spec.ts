@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { ListCentraisPage } from './list-centrais.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -50,7 +49,7 @@ describe('ListCentraisPage (breeding centres)', () => {
     const page = await open([CENTRE]);
     const root: HTMLElement = page.nativeElement;
     (root.querySelector('.heading') as HTMLElement).click();
-    await settle();
+    await answered();
     http.expectNone(() => true);
     (root.querySelectorAll('.seasons ion-button')[1] as HTMLElement).click();
     const request = await posted(http, 'reproducao/listar_coberturas/');
@@ -58,7 +57,7 @@ describe('ListCentraisPage (breeding centres)', () => {
       '{"token":"tok","id_proprietario":7,"estacao":"13","tipo_gestacao":1,"situacao_prenhez":1,"situacao_nascimento":1,"palavra_chave":"Central Sul"}',
     );
     request.flush({ status: 'success', data: [], RESUMO: {} });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([['push', 'cobertura', { data: [], resumo: {}, estacao: '13', ...SESSION }]]);
   });
 });

@@ -1,5 +1,4 @@
-import { FakeNav, familyBed, openPage, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, familyBed, openPage, tapSearch, texts } from '../../families/family-testing';
 import { ListClientesPage } from './list-clientes.page';
 
 const CLIENT = {
@@ -89,8 +88,7 @@ describe('ListClientesPage (clients list)', () => {
     });
     const root: HTMLElement = page.nativeElement;
     (root.querySelector('.heading') as HTMLElement).click();
-    (root.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     page.detectChanges();
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['openPopover', 'filtro-clientes', { token: 'tok', id_proprietario: 7 }],

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, answered, familyBed, openPage, tapSearch, texts } from '../../families/family-testing';
 import { ListExamesPage } from './list-exames.page';
 
 const EXAM = {
@@ -66,11 +65,10 @@ describe('ListExamesPage (exams)', () => {
       id_proprietario: 7,
     });
     (page.nativeElement.querySelector('app-record-row') as HTMLElement).click();
-    await settle();
+    await answered();
     http.expectNone(() => true);
     expect(nav.calls).toEqual([]);
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['openPopover', 'filtro-exames', { token: 'tok', id_proprietario: 7 }],
     ]);

@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { ListFinanceiroPage } from './list-financeiro.page';
 
 const ENTRY = (CONTADOR: number, ID_COR_SITUACAO_FINANCEIRO: unknown) => ({
@@ -117,8 +124,7 @@ describe('ListFinanceiroPage (payables, receivables, statement)', () => {
     };
     const page = await openPage(ListFinanceiroPage, pushed('CONTAS A PAGAR'));
     const root: HTMLElement = page.nativeElement;
-    (root.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     page.detectChanges();
     expect(nav.calls[0]!.slice(0, 3)).toEqual([
       'openPopover',
@@ -129,8 +135,7 @@ describe('ListFinanceiroPage (payables, receivables, statement)', () => {
     expect(texts(root, '.band')).toEqual(['Período: 01/03/2031 à 31/03/2031']);
     expect(texts(root, 'ion-title')).toEqual(['CONTAS A PAGAR']);
     expect(texts(root, '.card .total')).toEqual(['Total: novo']);
-    (root.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     expect(nav.calls[1]![2]).toEqual({ token: 'tok', id_proprietario: 7, grupos: GROUPS });
   });
 
@@ -140,7 +145,7 @@ describe('ListFinanceiroPage (payables, receivables, statement)', () => {
     const request = await posted(http, 'financeiro/detalhes_financeiro_conta_pagar_receber/');
     expect(request.request.body).toBe('{"token":"tok","id_proprietario":7,"id_financeiro":5001}');
     request.flush({ status: 'success', data: { ID_FINANCEIRO: 5001 } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       ['push', 'detalhes-financeiro', { data: { ID_FINANCEIRO: 5001 }, token: 'tok', id_proprietario: 7 }],
     ]);

@@ -1,5 +1,4 @@
-import { FakeNav, familyBed, openPage, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, familyBed, openPage, tapSearch, texts } from '../../families/family-testing';
 import { ListGruposFinanceirosPage } from './list-grupos-financeiros.page';
 
 const GROUP = {
@@ -58,8 +57,7 @@ describe('ListGruposFinanceirosPage (financial groups)', () => {
     };
     const page = await openPage(ListGruposFinanceirosPage, PUSHED);
     const root: HTMLElement = page.nativeElement;
-    (root.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     page.detectChanges();
     expect(nav.calls[0]!.slice(0, 3)).toEqual([
       'openPopover',

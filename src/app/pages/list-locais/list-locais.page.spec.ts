@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { ListLocaisPage } from './list-locais.page';
 
 const PLACE = {
@@ -58,7 +65,7 @@ describe('ListLocaisPage (locations)', () => {
       '{"palavra_chave":"Pasto das Matrizes","grupo":"9","token":"tok","id_proprietario":7,"tipo_baixa":"5","sexo":"5","situacao":"1"}',
     );
     request.flush({ status: 'success', data: [], RESUMO: {} });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       ['push', 'listagem-plantel', { data: [], categoria: 'Pasto das Matrizes', resumo: {} }],
     ]);
@@ -66,8 +73,7 @@ describe('ListLocaisPage (locations)', () => {
 
   it('its search is the shared one, told "locais"', async () => {
     const page = await open([PLACE]);
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['openPopover', 'filtro-lotes-locais', { ...SESSION, item: 'locais' }],
     ]);

@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { ListLotesPage } from './list-lotes.page';
 
 const LOT = { CONTADOR: 3, NOME_LOTE: 'Receptoras Aptas', TOTAL_ANIMAIS_LOTE: '25' };
@@ -35,7 +42,7 @@ describe('ListLotesPage (lots)', () => {
       '{"palavra_chave":"Receptoras Aptas","grupo":"9","token":"tok","id_proprietario":7,"tipo_baixa":"5","sexo":"5","situacao":"3"}',
     );
     request.flush({ status: 'success', data: [{ ID_ANIMAL: 2 }], RESUMO: { TOTAL_GERAL_FILHOS: 1 } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       [
         'push',
@@ -48,9 +55,7 @@ describe('ListLotesPage (lots)', () => {
   it('its search is the shared one, told "lotes"; an answer replaces rows and card', async () => {
     const page = await open({ data: [LOT], resumo: { TOTAL_ANIMAIS_LOTES: 25 } });
     nav.popoverAnswer = { data: { status: 'success', data: [], RESUMO: { TOTAL_ANIMAIS_LOTES: 0 } } };
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page, nav);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['openPopover', 'filtro-lotes-locais', { ...SESSION, item: 'lotes' }],
     ]);

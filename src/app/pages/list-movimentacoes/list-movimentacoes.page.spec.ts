@@ -1,5 +1,4 @@
-import { FakeNav, familyBed, openPage, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, familyBed, openPage, tapSearch, texts } from '../../families/family-testing';
 import { ListMovimentacoesPage } from './list-movimentacoes.page';
 
 const MOVE = {
@@ -54,8 +53,7 @@ describe('ListMovimentacoesPage (movements)', () => {
   it('a row tap does nothing; the search opens the movements search', async () => {
     const page = await openPage(ListMovimentacoesPage, { data: [MOVE], token: 'tok', id_proprietario: 7 });
     (page.nativeElement.querySelector('app-record-row') as HTMLElement).click();
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['openPopover', 'filtro-movimentacoes', { token: 'tok', id_proprietario: 7 }],
     ]);

@@ -1,7 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { ListPlantelPage } from './list-plantel.page';
 
 const MARE = {
@@ -90,7 +97,7 @@ describe('ListPlantelPage (herd list)', () => {
     const request = await posted(http, 'plantel/detalhes_animal_perfil/');
     expect(request.request.body).toBe('{"token":"tok","id_proprietario":7,"id_animal":"15"}');
     request.flush({ status: 'success', data: { NOME_ANIMAL: 'Brisa do Vale' } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       ['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Brisa do Vale' }, token: 'tok', id_proprietario: 7 }],
     ]);
@@ -99,9 +106,7 @@ describe('ListPlantelPage (herd list)', () => {
   it('a search answer replaces rows and card values, not the titles', async () => {
     const page = await open({ data: [MARE], categoria: 'Garanhões', resumo: SUMMARY });
     nav.popoverAnswer = { data: { status: 'success', data: [STALLION], RESUMO: { TOTAL_MACHOS: 9 } } };
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page, nav);
     const root: HTMLElement = page.nativeElement;
     expect(nav.calls[0]!.slice(0, 3)).toEqual([
       'openPopover',

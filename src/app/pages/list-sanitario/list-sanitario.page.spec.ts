@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { ListSanitarioPage } from './list-sanitario.page';
 
 const RABIES = {
@@ -87,7 +94,7 @@ describe('ListSanitarioPage (health procedures)', () => {
       '{"palavra_chave":"Vacinação contra Raiva","token":"tok","id_proprietario":7,"tipo_baixa":"5","sexo":"5","situacao":"3","grupo":"9"}',
     );
     request.flush({ status: 'success', data: [{ ID_ANIMAL: 1 }], RESUMO: { TOTAL_GERAL_FILHOS: 1 } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       [
         'push',
@@ -105,7 +112,7 @@ describe('ListSanitarioPage (health procedures)', () => {
       codigo: 4,
       message: 'Sem animais',
     });
-    await settle();
+    await answered();
     expect(shown).toEqual(['Sem animais']);
     expect(nav.calls).toEqual([]);
   });
@@ -114,14 +121,11 @@ describe('ListSanitarioPage (health procedures)', () => {
     const page = await open({ data: [RABIES], resumo: SUMMARY });
     const root: HTMLElement = page.nativeElement;
     nav.popoverAnswer = { role: 'backdrop' };
-    (root.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([['openPopover', 'filtro-sanitario', SESSION]]);
     expect(texts(root, 'app-record-row .heading')).toEqual(['1 - Vacinação contra Raiva']);
     nav.popoverAnswer = { data: { status: 'success', data: [], RESUMO: { SITUACAO_AGENDADO: 5 } } };
-    (root.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
-    await page.whenStable();
+    await tapSearch(page, nav);
     expect(root.querySelectorAll('app-record-row').length).toBe(0);
     expect(texts(root, '.card .line')).toEqual([
       'Agendados: 5',

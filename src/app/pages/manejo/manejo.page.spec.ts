@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { ManejoPage } from './manejo.page';
 
 const GROUPS = [
@@ -47,7 +46,7 @@ describe('ManejoPage (handling hub)', () => {
         '{"data_inicial":"2031-01-01","data_final":"2031-12-31","token":"tok","id_proprietario":7,"tipo_movimentacao":"1"}',
       );
       request.flush({ status: 'success', data: [], RESUMO: { TOTAL: 0 } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([
         ['push', `listagem-${word}`, { data: [], token: 'tok', id_proprietario: 7, resumo: { TOTAL: 0 } }],
       ]);
@@ -57,7 +56,7 @@ describe('ManejoPage (handling hub)', () => {
   it('a group without a list opens nothing', async () => {
     const hub = await openPage(ManejoPage, { data: [{ ID_GRUPO: 4, NOME_GRUPO: 'Outro' }] });
     (hub.nativeElement.querySelector('ion-item') as HTMLElement).click();
-    await settle();
+    await answered();
     http.expectNone(() => true);
   });
 });

@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, tapSearch, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { NascimentoPage } from './nascimento.page';
 
 const BIRTH = {
@@ -103,7 +110,7 @@ describe('NascimentoPage (births list)', () => {
     const request = await posted(http, 'reproducao/detalhes_reproducao_nascimento/');
     expect(request.request.body).toBe('{"id_cobricao":"","token":"tok","id_proprietario":7}');
     request.flush({ data: { NOME_NASCIMENTO: 'Samurai' } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       ['push', 'detalhes-nascimento', { ...SESSION, data: { NOME_NASCIMENTO: 'Samurai' } }],
     ]);
@@ -117,7 +124,7 @@ describe('NascimentoPage (births list)', () => {
       codigo: 5,
       message: 'x',
     });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([]);
     expect(shown).toEqual([]);
   });
@@ -131,7 +138,7 @@ describe('NascimentoPage (births list)', () => {
         RESUMO: { ESTACAO_MONTA: '2016/2017', TOTAL_GERAL_NASCIMENTOS: 0 },
       },
     };
-    await tapSearch(page);
+    await tapSearch(page, nav);
     const root: HTMLElement = page.nativeElement;
     expect(nav.calls[0]!.slice(0, 3)).toEqual([
       'openPopover',

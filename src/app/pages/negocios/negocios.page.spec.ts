@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import {
   FakeNav,
+  answered,
   familyBed,
   openPage,
   posted,
@@ -8,7 +9,6 @@ import {
   watchOverlayAndPush,
 } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { NegociosPage } from './negocios.page';
 
 const GROUPS = [
@@ -66,7 +66,7 @@ describe('NegociosPage (business hub)', () => {
       const request = await posted(http, path);
       expect(request.request.body).toBe(bodyOf(kind));
       request.flush({ status: 'success', data: [{ CONTADOR: 1 }], RESUMO: { TOTAL: 1 } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([
         [
           'push',
@@ -87,7 +87,7 @@ describe('NegociosPage (business hub)', () => {
         codigo,
         message: 'Sem negócios.',
       });
-      await settle();
+      await answered();
       expect(shown).toEqual(['Sem negócios.']);
       expect(nav.calls).toEqual([]);
       expect(await storage.get('token')).toBe('tok');
@@ -99,14 +99,14 @@ describe('NegociosPage (business hub)', () => {
     const hub = await openPage(NegociosPage, { data: GROUPS });
     hub.componentInstance.openListNegocios(2);
     (await posted(http, 'negocios/listar_negocios/')).flush({ status: 'success', data: [] });
-    await settle();
+    await answered();
     expect(steps[0]).toBe('push listagem-vendas');
   });
 
   it('a group it has no list for does nothing', async () => {
     const hub = await openPage(NegociosPage, { data: GROUPS });
     hub.componentInstance.openListNegocios(9);
-    await settle();
+    await answered();
     http.expectNone(() => true);
     expect(nav.calls).toEqual([]);
   });

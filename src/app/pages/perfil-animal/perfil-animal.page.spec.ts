@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { NO_CONNECTION_TEXT } from '../../services/request-outcome';
 import { registerLegacyIcons } from '../../services/icons/legacy-icons';
-import { settle } from '../../testing/test-providers';
+import { settled } from '../../testing/test-providers';
 import { PROFILE_FAILURE_TEXT, PerfilAnimalPage } from './perfil-animal.page';
 import { LoadedTab } from './profile-tabs';
 import { ANIMAL, SESSION, answerTab, openProfile, tapTab } from './profile-testing';
@@ -47,7 +47,7 @@ describe('PerfilAnimalPage', () => {
     expect(root.querySelectorAll('app-profile-sheet .detail-line')).toHaveLength(19);
     expect(root.querySelector('app-profile-sheet img')?.getAttribute('src')).toBe(ANIMAL.FOTO_ANIMAL);
     (root.querySelector('ion-segment-button[data-tab="perfil"]') as HTMLElement).click();
-    await settle();
+    await page.whenStable();
     http.expectNone(() => true);
   });
 
@@ -58,7 +58,7 @@ describe('PerfilAnimalPage', () => {
     expect(texts(root, '.band .fact')).toEqual(['Sexo:', 'Nascimento:', 'Registro:', 'Pai:', 'Mãe:']);
     expect(root.querySelectorAll('ion-badge')).toHaveLength(0);
     (root.querySelector('ion-segment-button[data-tab="negocios"]') as HTMLElement).click();
-    await settle();
+    await page.whenStable();
     http.expectNone(() => true);
     expect(texts(root, '.tab-heading')).toEqual(['NEGÓCIOS']);
   });
@@ -120,10 +120,11 @@ describe('PerfilAnimalPage', () => {
     const exams = await tapTab(page, http, 'exames');
     const partners = await tapTab(page, http, 'socios');
     partners.flush({ status: 'success', data: [{ CONTADOR: 1, NOME_SOCIO: 'Haras Boa Vista' }] });
-    await settle();
+    await settled(() => expect(overlays[1]!.closed).toBe(true));
     expect(overlays.map((overlay) => overlay.closed)).toEqual([false, true]);
     exams.flush({ status: 'error', codigo: 2, message: 'Sem exames' });
-    await settle();
+    await answered();
+    await page.whenStable();
     expect(overlays.map((overlay) => overlay.closed)).toEqual([true, true]);
     expect(texts(page.nativeElement, 'app-record-row .heading')).toEqual(['1 - Haras Boa Vista']);
   });
@@ -133,7 +134,7 @@ describe('PerfilAnimalPage', () => {
     const page = await openProfile();
     await answerTab(page, http, 'manejo', { status: 'success', data: [{ CONTADOR: 1, TIPO_MOVIMENTACAO: 'Entrada' }] });
     (await tapTab(page, http, 'manejo')).error(new ProgressEvent('error'));
-    await settle();
+    await answered();
     expect(page.componentInstance.fields.dados_manejo()).toHaveLength(1);
     await answerTab(page, http, 'manejo', { status: 'error', codigo: 3, message: 'Sessão expirada' });
     expect(page.componentInstance.fields.errorManejo()).toBe(true);
@@ -157,7 +158,7 @@ describe('PerfilAnimalPage', () => {
       const request = await posted(http, 'plantel/detalhes_animal_perfil/');
       expect(request.request.body).toBe('{"id_animal":"77","token":"tok","id_proprietario":7}');
       request.flush({ status: 'success', data: { NOME_ANIMAL: 'Faísca' } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Faísca' }, ...SESSION }]]);
     });
 
@@ -165,7 +166,7 @@ describe('PerfilAnimalPage', () => {
       await storage.set('token', 'tok');
       await tapRow('filhos', OFFSPRING);
       (await posted(http, 'plantel/detalhes_animal_perfil/')).flush({ status: 'error', codigo: 3, message: 'Não achei' });
-      await settle();
+      await answered();
       expect(shown).toEqual(['Não achei']);
       expect(nav.calls).toEqual([]);
       expect(await storage.get('token')).toBe('tok');
@@ -174,7 +175,7 @@ describe('PerfilAnimalPage', () => {
     it('an offspring request without an answer shows the failure\'s own text', async () => {
       await tapRow('filhos', OFFSPRING);
       (await posted(http, 'plantel/detalhes_animal_perfil/')).error(new ProgressEvent('error'));
-      await settle();
+      await answered();
       expect(shown).toEqual([PROFILE_FAILURE_TEXT]);
     });
 
@@ -183,7 +184,7 @@ describe('PerfilAnimalPage', () => {
       const request = await posted(http, 'reproducao/detalhes_reproducao_cobertura/');
       expect(request.request.body).toBe('{"id_cobricao":9,"token":"tok","id_proprietario":7}');
       request.flush({ status: 'ok', data: { DATA_COBRICAO: '01/10/2023' } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([['push', 'detalhes-cobertura', { ...SESSION, data: { DATA_COBRICAO: '01/10/2023' } }]]);
     });
 
@@ -191,7 +192,7 @@ describe('PerfilAnimalPage', () => {
       await storage.set('token', 'tok');
       await tapRow('cobricoes', COVERING);
       (await posted(http, 'reproducao/detalhes_reproducao_cobertura/')).flush({ status: 'error', codigo: 3 });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([['setRoot', 'login']]);
       expect(await storage.get('token')).toBeNull();
     });
@@ -212,7 +213,7 @@ describe('PerfilAnimalPage', () => {
       const request = await posted(http, path);
       if (answer === 'no answer') request.error(new ProgressEvent('error'));
       else request.flush(answer);
-      await settle();
+      await answered();
       expect(shown).toEqual(messages);
       expect(nav.calls).toEqual(calls);
       expect(await storage.get('token')).toBe(calls.length ? null : 'tok');
@@ -227,7 +228,7 @@ describe('PerfilAnimalPage', () => {
       const request = await posted(http, 'negocios/detalhes_negocio_compra_venda/');
       expect(request.request.body).toBe('{"token":"tok","id_proprietario":7,"id_negocio":"31"}');
       request.flush({ status: 'success', data: { VALOR_TOTAL_NEGOCIO: 'R$ 10,00' } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([
         [
           'push',

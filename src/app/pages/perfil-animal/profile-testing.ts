@@ -1,7 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { openPage, posted } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { answered, openPage, posted } from '../../families/family-testing';
 import { PerfilAnimalPage } from './perfil-animal.page';
 import { TabWord } from './profile-tabs';
 
@@ -42,7 +41,7 @@ export async function tapTab(
   return posted(http, `plantel/detalhes_animal_${tab}/`);
 }
 
-/** Taps a tab, answers its request with `body` and lets the view settle. */
+/** Taps a tab, answers its request with `body` and waits until the answer is handled and rendered. */
 export async function answerTab(
   page: ComponentFixture<PerfilAnimalPage>,
   http: HttpTestingController,
@@ -50,7 +49,7 @@ export async function answerTab(
   body: object,
 ): Promise<HTMLElement> {
   (await tapTab(page, http, tab)).flush(body);
-  await settle();
+  await answered();
   await page.whenStable();
   return page.nativeElement;
 }

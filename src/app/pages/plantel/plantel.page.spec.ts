@@ -1,8 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { PlantelPage } from './plantel.page';
 
 const GROUPS = [
@@ -62,7 +69,7 @@ describe('PlantelPage (herd hub)', () => {
       const request = await posted(http, 'plantel/listar_plantel/');
       expect(request.request.body).toBe(body);
       request.flush({ status: 'success', data: [{ ID_ANIMAL: 1 }], RESUMO: { TOTAL_GERAL_FILHOS: 1 } });
-      await settle();
+      await answered();
       expect(nav.calls).toEqual([
         [
           'push',
@@ -90,14 +97,13 @@ describe('PlantelPage (herd hub)', () => {
     const page = await openPage(PlantelPage, { data: GROUPS });
     page.componentInstance.openListLotes(2, 'Garanhões');
     (await posted(http, 'plantel/listar_plantel/')).flush({ status: 'error', codigo: 5 });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([]);
   });
 
   it('the search button opens the herd search with the session values and list false', async () => {
     const page = await openPage(PlantelPage, { data: GROUPS });
-    (page.nativeElement.querySelector('app-search-button ion-button') as HTMLElement).click();
-    await settle();
+    await tapSearch(page, nav);
     expect(nav.calls.map((call) => call.slice(0, 3))).toEqual([
       ['openPopover', 'filtro-plantel', { token: 'tok', id_proprietario: 7, list: false }],
     ]);

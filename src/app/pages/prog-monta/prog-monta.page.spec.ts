@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, tapSearch, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../families/family-testing';
 import { ProgMontaPage } from './prog-monta.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };
@@ -97,7 +104,7 @@ describe('ProgMontaPage (breeding programmes list)', () => {
       '{"token":"tok","id_proprietario":7,"estacao":13,"tipo_gestacao":1,"situacao_prenhez":1,"situacao_nascimento":1,"palavra_chave":"Brisa do Vale"}',
     );
     request.flush({ status: 'success', data: [{ ID_COBRICAO: 1 }], RESUMO: { ESTACAO_MONTA: '2025/2026' } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       [
         'push',
@@ -119,7 +126,7 @@ describe('ProgMontaPage (breeding programmes list)', () => {
   ])('a search answer: %s, band and card keep the hub`s summary', async (_case, answer, headings) => {
     const page = await open([plan('Brisa', {})]);
     nav.popoverAnswer = { data: answer };
-    await tapSearch(page);
+    await tapSearch(page, nav);
     const root: HTMLElement = page.nativeElement;
     expect(nav.calls[0]!.slice(0, 3)).toEqual([
       'openPopover',

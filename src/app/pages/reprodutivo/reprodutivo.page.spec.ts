@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { AppStorage } from '../../services/app-storage';
-import { settle } from '../../testing/test-providers';
 import { ReprodutivoPage } from './reprodutivo.page';
 import { SeasonDialog } from './season-dialog';
 
@@ -34,14 +33,16 @@ describe('ReprodutivoPage (reproduction hub)', () => {
     await storage.set('id_proprietario', 7);
   });
 
-  async function tap(name: string) {
+  /** Taps the group `name`; `handled` ends once the page has done all the tap leads to. */
+  async function tap(name: string): Promise<{ handled: Promise<void> }> {
     const page = await openPage(ReprodutivoPage, { data: GROUPS, resumo: { TOTAL: 1 } });
+    const handling = vi.spyOn(page.componentInstance, 'openEstacao');
     const button = [...page.nativeElement.querySelectorAll('ion-item')].find((item) =>
       (item as HTMLElement).textContent?.includes(name),
     ) as HTMLElement;
     button.click();
-    await settle();
-    return page;
+    expect(handling).toHaveBeenCalledTimes(1);
+    return { handled: handling.mock.results[0]!.value as Promise<void> };
   }
 
   it('shows the title, the question and one button per group, no summary', async () => {
@@ -85,12 +86,12 @@ describe('ReprodutivoPage (reproduction hub)', () => {
     ],
   ])('%s asks for a season, posts it as text and pushes %s', async (name, chosen, path, body, page) => {
     season = chosen;
-    await tap(name);
+    const { handled } = await tap(name);
     expect(asked).toBe(1);
     const request = await posted(http, path);
     expect(request.request.body).toBe(body);
     request.flush(ANSWER);
-    await settle();
+    await handled;
     expect(nav.calls).toEqual([
       [
         'push',
@@ -116,19 +117,21 @@ describe('ReprodutivoPage (reproduction hub)', () => {
       'banco-nomes',
     ],
   ])('%s goes without a dialog and hands on the season as the number 0', async (name, path, body, page) => {
-    await tap(name);
+    const { handled } = await tap(name);
     expect(asked).toBe(0);
     const request = await posted(http, path);
     expect(request.request.body).toBe(body);
     request.flush(ANSWER);
-    await settle();
+    await handled;
     expect(nav.calls[0]![1]).toBe(page);
     expect((nav.calls[0]![2] as Record<string, unknown>)['estacao']).toBe(0);
   });
 
   it('"Cancelar" sends nothing and leaves the hub as it was', async () => {
     season = undefined;
-    await tap('COBERTURAS');
+    await (
+      await tap('COBERTURAS')
+    ).handled;
     expect(asked).toBe(1);
     http.expectNone(() => true);
     expect(nav.calls).toEqual([]);
@@ -138,7 +141,9 @@ describe('ReprodutivoPage (reproduction hub)', () => {
     ['above 3, without a dialog', 'OUTRO', 0],
     ['of 3 or less, after its dialog', 'NENHUM', 1],
   ])('a group no row knows, %s, sends nothing', async (_case, name, dialogs) => {
-    await tap(name);
+    await (
+      await tap(name)
+    ).handled;
     expect(asked).toBe(dialogs);
     http.expectNone(() => true);
     expect(nav.calls).toEqual([]);

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
-import { settle } from '../../testing/test-providers';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
 import { SanitarioPage } from './sanitario.page';
 
 const GROUPS = [
@@ -55,7 +54,7 @@ describe('SanitarioPage (health hub)', () => {
       `{"data_inicial":"${year}-01-01","data_final":"${year}-12-31","token":"tok","id_proprietario":7,"situacao_controle":"1","resultado_exame":"1"}`,
     );
     request.flush({ status: 'success', data: [{ CONTADOR: 1 }], RESUMO: { TOTAL_GERAL_EXAMES: 1 } });
-    await settle();
+    await answered();
     expect(nav.calls).toEqual([
       [
         'push',
@@ -69,7 +68,7 @@ describe('SanitarioPage (health hub)', () => {
     const hub = await openPage(SanitarioPage, { data: GROUPS });
     (hub.nativeElement.querySelectorAll('ion-item')[2] as HTMLElement).click();
     hub.componentInstance.openListSanitario(undefined);
-    await settle();
+    await answered();
     http.expectNone(() => true);
     expect(nav.calls).toEqual([]);
   });
