@@ -21,18 +21,34 @@ const startUpForbidden = [
 ].map((name) => ({
   name,
   allowTypeImports: true,
-  message: 'Start-up code takes Ionic from src/app/framework/, or from entries that do not reach @ionic/angular/common.',
+  message:
+    'Start-up code takes Ionic from src/app/framework/, or from entries that do not reach @ionic/angular/common.',
 }));
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', 'out-tsc/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'out-tsc/**',
+      '.angular/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'page'], style: 'kebab-case' }],
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['app', 'page'], style: 'kebab-case' },
+      ],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -51,22 +67,20 @@ module.exports = tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "MemberExpression[property.name='innerHTML']", message: 'Server text is never markup.' },
-        { selector: "Identifier[name=/^bypassSecurityTrust/]", message: 'Server text is never markup.' },
+        { selector: 'Identifier[name=/^bypassSecurityTrust/]', message: 'Server text is never markup.' },
       ],
     },
   },
   {
     // Start-up code: the framework's common entry re-exports its forms and router glue and every overlay, and
     // what start-up code reaches through it lands in the first download; these entries all import it.
-    files: [
-      'src/main.ts',
-      'src/app/app.config.ts',
-      'src/app/shell/**/*.ts',
-      'src/app/services/**/*.ts',
-    ],
+    files: ['src/main.ts', 'src/app/app.config.ts', 'src/app/shell/**/*.ts', 'src/app/services/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: startUpForbidden, patterns: [frameworkInternals] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: startUpForbidden, patterns: [frameworkInternals] },
+      ],
     },
   },
   {

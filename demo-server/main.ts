@@ -14,7 +14,11 @@ function main(): void {
   const port = Number(process.env['PORT'] ?? 8100);
   const host = process.env['HOST'] ?? '127.0.0.1';
   const appDir = process.env['STATIC_DIR'] ? builtApp(resolve(process.env['STATIC_DIR'])) : undefined;
-  const server = createDemoServer({ settings, appDir, log: process.env['DEMO_QUIET'] === '1' ? false : undefined });
+  const server = createDemoServer({
+    settings,
+    appDir,
+    log: process.env['DEMO_QUIET'] === '1' ? false : undefined,
+  });
   server.on('error', (error) => {
     console.error(`Demo server could not start: ${error.message}`);
     process.exit(1);

@@ -110,8 +110,12 @@ describe('finance endpoints', () => {
       assert.deepEqual(rowsOf(await post(ACCOUNTS, asTexts)), all);
       const payables = rowsOf(await post(ACCOUNTS, search({ tipo_movimentacao: '2' })));
       const receivables = rowsOf(await post(ACCOUNTS, search({ tipo_movimentacao: 3 })));
-      assert.ok(payables.length > 0 && payables.every((row) => row['TIPO_TRANSACAO_FINANCEIRO'] === 'DESPESA'));
-      assert.ok(receivables.length > 0 && receivables.every((row) => row['TIPO_TRANSACAO_FINANCEIRO'] === 'RECEITA'));
+      assert.ok(
+        payables.length > 0 && payables.every((row) => row['TIPO_TRANSACAO_FINANCEIRO'] === 'DESPESA'),
+      );
+      assert.ok(
+        receivables.length > 0 && receivables.every((row) => row['TIPO_TRANSACAO_FINANCEIRO'] === 'RECEITA'),
+      );
       assert.equal(payables.length + receivables.length, all.length);
       for (const [code, colour] of [
         ['2', 1],

@@ -265,8 +265,13 @@ describe('breeding programmes', () => {
     const all = rowsOf(call(PLANS, HUB[PLANS]));
     const natural = rowsOf(call(PLANS, { estacao: '0', situacao_produto: '2' }));
     const transfer = rowsOf(call(PLANS, { estacao: '0', situacao_produto: '3' }));
-    assert.ok(natural.length > 0 && natural.every((row) => row['SITUACAO_EMPRENHAR_PROGRAMA'] === 'Emprenhar'));
-    assert.ok(transfer.length > 0 && transfer.every((row) => row['SITUACAO_EMPRENHAR_PROGRAMA'] === 'Transferir Embriões'));
+    assert.ok(
+      natural.length > 0 && natural.every((row) => row['SITUACAO_EMPRENHAR_PROGRAMA'] === 'Emprenhar'),
+    );
+    assert.ok(
+      transfer.length > 0 &&
+        transfer.every((row) => row['SITUACAO_EMPRENHAR_PROGRAMA'] === 'Transferir Embriões'),
+    );
     assert.equal(natural.length + transfer.length, all.length);
     const centre = String(all[0]!['NOME_CENTRAL_PROGRAMA']);
     const atCentre = rowsOf(

@@ -23,7 +23,20 @@ export const MONTH_NAMES = [
   'Novembro',
   'Dezembro',
 ];
-export const MONTH_SHORT_NAMES = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
+export const MONTH_SHORT_NAMES = [
+  'jan',
+  'fev',
+  'mar',
+  'abr',
+  'mai',
+  'jun',
+  'jul',
+  'ago',
+  'set',
+  'out',
+  'nov',
+  'dez',
+];
 export const DAY_NAMES = [
   'domingo',
   'segunda-feira',

@@ -1,7 +1,9 @@
 import { contentSecurityPolicy } from './content-security-policy';
 
 const directives = (policy: string) =>
-  Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
+  Object.fromEntries(
+    policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]),
+  );
 
 /**
  * Whether a policy lets `directive` load `address` for a page served from `self`, by the source
@@ -23,9 +25,19 @@ function allows(policy: string, directive: string, address: string, self: string
 
 describe('contentSecurityPolicy', () => {
   it.each([
-    ['production', 'https://api.zizororid.com.br/zizororid/api_app/', "'self' https://api.zizororid.com.br", "'self' data: https://api.zizororid.com.br https:"],
+    [
+      'production',
+      'https://api.zizororid.com.br/zizororid/api_app/',
+      "'self' https://api.zizororid.com.br",
+      "'self' data: https://api.zizororid.com.br https:",
+    ],
     ['development', '/zizororid/api_app/', "'self'", "'self' data: https:"],
-    ['an API on a port of its own', 'https://api.example:8443/x/', "'self' https://api.example:8443", "'self' data: https://api.example:8443 https:"],
+    [
+      'an API on a port of its own',
+      'https://api.example:8443/x/',
+      "'self' https://api.example:8443",
+      "'self' data: https://api.example:8443 https:",
+    ],
   ])('the %s build reaches its API, and its photos wherever they live', (_build, apiBase, connect, img) => {
     expect(directives(contentSecurityPolicy(apiBase))).toEqual({
       'default-src': "'self'",

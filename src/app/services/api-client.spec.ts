@@ -30,7 +30,12 @@ describe('ApiClient.post', () => {
   });
 
   it.each([
-    ['HTTP 500 with a JSON body', '{"status":"error","codigo":4}', { status: 500, statusText: 'Error' }, 'http'],
+    [
+      'HTTP 500 with a JSON body',
+      '{"status":"error","codigo":4}',
+      { status: 500, statusText: 'Error' },
+      'http',
+    ],
     ['a body that is not JSON', '<html>oops</html>', { status: 200, statusText: 'OK' }, 'not-json'],
     ['an empty body', '', { status: 200, statusText: 'OK' }, 'empty'],
     ['a JSON value that is no object', '[1,2]', { status: 200, statusText: 'OK' }, 'not-json'],

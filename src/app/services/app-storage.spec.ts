@@ -34,7 +34,9 @@ describe('AppStorage', () => {
   it('writes under the database name and clears only its own keys', async () => {
     localStorage.setItem('other-app', 'kept');
     await storage.set('token', 'abc');
-    expect(Object.keys(localStorage).some((key) => key.startsWith('Zizororid/') && key.endsWith('token'))).toBe(true);
+    expect(
+      Object.keys(localStorage).some((key) => key.startsWith('Zizororid/') && key.endsWith('token')),
+    ).toBe(true);
     void storage.clear();
     expect(await storage.get('token')).toBeNull();
     expect(localStorage.getItem('other-app')).toBe('kept');
@@ -82,7 +84,10 @@ describe('AppStorage beside the device secure storage', () => {
   });
 
   it('drops a token that has no owner beside it, as a reinstalled phone has, with all else', async () => {
-    const { storage, device } = open({ token: 't-kept-by-the-keychain' }, { nome: 'Ana', filtro_plantel_sexo: '2' });
+    const { storage, device } = open(
+      { token: 't-kept-by-the-keychain' },
+      { nome: 'Ana', filtro_plantel_sexo: '2' },
+    );
     expect(await storage.get('token')).toBeNull();
     expect(device.values).toEqual({});
     expect(await storage.get('nome')).toBeNull();

@@ -16,7 +16,11 @@ describe('ComponentsProvider', () => {
   });
 
   it('shows a server message as literal text, never as markup', async () => {
-    const element = await components.messageErrorAlert('<b>Erro</b> <img src=x onerror=alert(1)>', 3000, 'top');
+    const element = await components.messageErrorAlert(
+      '<b>Erro</b> <img src=x onerror=alert(1)>',
+      3000,
+      'top',
+    );
     expect(element.querySelector('b, img')).toBeNull();
     expect(element.querySelector('p')?.textContent).toBe('<b>Erro</b> <img src=x onerror=alert(1)>');
     expect(element.querySelector('.fa-exclamation-circle.ion-color-danger')).not.toBeNull();
@@ -77,7 +81,9 @@ describe('ComponentsProvider', () => {
     await presenting;
     expect(shown.isClosed && pending.isClosed).toBe(true);
     await settled(() =>
-      expect(document.querySelectorAll('ion-loading:not(.message-overlay):not(.overlay-hidden)')).toHaveLength(0),
+      expect(
+        document.querySelectorAll('ion-loading:not(.message-overlay):not(.overlay-hidden)'),
+      ).toHaveLength(0),
     );
   });
 });

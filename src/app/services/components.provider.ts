@@ -70,7 +70,8 @@ export class ComponentsProvider {
   findError(codigo: unknown, message: unknown): void {
     const code = codigoNumber(codigo);
     if (code === 3) this.sessaoUser(3);
-    else if (code !== undefined && SHOWN_CODES.has(code)) void this.messageErrorAlert(textOf(message), 3000, 'top');
+    else if (code !== undefined && SHOWN_CODES.has(code))
+      void this.messageErrorAlert(textOf(message), 3000, 'top');
   }
 
   /** `position` is accepted and ignored: message overlays are always centred. */

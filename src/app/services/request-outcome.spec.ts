@@ -33,9 +33,17 @@ describe('RequestOutcome', () => {
     );
   });
 
-  function run(answer: (request: ReturnType<HttpTestingController['expectOne']>) => void, extra?: Partial<RequestOptions>) {
+  function run(
+    answer: (request: ReturnType<HttpTestingController['expectOne']>) => void,
+    extra?: Partial<RequestOptions>,
+  ) {
     const onSuccess = vi.fn();
-    const road = outcome.run({ path: 'plantel/listar_plantel/', payload: { token: 't' }, onSuccess, ...extra });
+    const road = outcome.run({
+      path: 'plantel/listar_plantel/',
+      payload: { token: 't' },
+      onSuccess,
+      ...extra,
+    });
     answer(http.expectOne(URL));
     return { road, onSuccess };
   }
@@ -82,11 +90,17 @@ describe('RequestOutcome', () => {
   });
 
   it.each([
-    ['HTTP 500 with a JSON body', (r: ReturnType<HttpTestingController['expectOne']>) =>
-      r.flush({ status: 'success' }, { status: 500, statusText: 'Error' })],
+    [
+      'HTTP 500 with a JSON body',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({ status: 'success' }, { status: 500, statusText: 'Error' }),
+    ],
     ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('oops')],
     ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('')],
-    ['a network error', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+    [
+      'a network error',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ],
   ])('%s takes the failure road', async (_case, answer) => {
     const onFailure = vi.fn();
     const { road, onSuccess } = run(answer, { onFailure });
@@ -97,8 +111,11 @@ describe('RequestOutcome', () => {
     expect(components.messageErrorAlert).toHaveBeenCalledWith(NO_CONNECTION_TEXT, 3000, 'top');
   });
 
-  it('uses a page\'s own failure text and duration', async () => {
-    const { road } = run((r) => r.error(new ProgressEvent('error')), { failureText: 'Outro texto', failureDuration: 2000 });
+  it("uses a page's own failure text and duration", async () => {
+    const { road } = run((r) => r.error(new ProgressEvent('error')), {
+      failureText: 'Outro texto',
+      failureDuration: 2000,
+    });
     await road;
     expect(components.messageErrorAlert).toHaveBeenCalledWith('Outro texto', 2000, 'top');
   });
@@ -122,7 +139,9 @@ describe('RequestOutcome', () => {
   });
 
   it('shows the message at once, without reading codigo, when asked', async () => {
-    const { road } = run((r) => r.flush({ status: 'error', codigo: 3, message: 'Sessão' }), { errorRoad: 'message' });
+    const { road } = run((r) => r.flush({ status: 'error', codigo: 3, message: 'Sessão' }), {
+      errorRoad: 'message',
+    });
     await road;
     expect(setRoot).not.toHaveBeenCalled();
     expect(components.messageErrorAlert).toHaveBeenCalledWith('Sessão', 3000, 'top');
@@ -152,9 +171,21 @@ describe('RequestOutcome while its overlay is up', () => {
     outcome.run({ path: 'plantel/listar_plantel/', payload: { token: 't' }, onSuccess });
 
   it.each([
-    ['a success answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'success' }), 'success'],
-    ['an error answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'error', codigo: 4 }), 'error'],
-    ['no answer', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')), 'failure'],
+    [
+      'a success answer',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'success' }),
+      'success',
+    ],
+    [
+      'an error answer',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ status: 'error', codigo: 4 }),
+      'error',
+    ],
+    [
+      'no answer',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+      'failure',
+    ],
   ] as const)('drops a second request until %s closes the overlay', async (_case, answer, road) => {
     const first = request();
     // Synchronously, before anything is awaited: the block is up and a second tap is dropped.

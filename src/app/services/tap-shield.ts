@@ -23,7 +23,15 @@ export class TapShield {
       background: 'transparent',
       touchAction: 'none',
     });
-    for (const type of ['click', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend']) {
+    for (const type of [
+      'click',
+      'pointerdown',
+      'pointerup',
+      'mousedown',
+      'mouseup',
+      'touchstart',
+      'touchend',
+    ]) {
       element.addEventListener(type, swallow, { capture: true });
     }
     document.body.append(element);

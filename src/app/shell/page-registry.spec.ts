@@ -9,7 +9,10 @@ describe('page registry', () => {
 
   it('differs from its names in exactly these 14 segments', () => {
     const differing = Object.fromEntries(
-      PAGE_REGISTRY.filter((entry) => entry.name !== entry.segment).map((entry) => [entry.name, entry.segment]),
+      PAGE_REGISTRY.filter((entry) => entry.name !== entry.segment).map((entry) => [
+        entry.name,
+        entry.segment,
+      ]),
     );
     expect(differing).toEqual({
       cobertura: 'coberturas',

@@ -20,7 +20,10 @@ describe('start-up choice', () => {
   );
 
   it('opens a built page by its segment, percent-encoded or not, and not by its name', () => {
-    expect(findPageBySegment('list-plantel')).toMatchObject({ name: 'listagem-plantel', load: expect.any(Function) });
+    expect(findPageBySegment('list-plantel')).toMatchObject({
+      name: 'listagem-plantel',
+      load: expect.any(Function),
+    });
     expect(pageOfPath('/list-plantel')).toBe('listagem-plantel');
     expect(pageOfPath('/list-plantel/')).toBe('listagem-plantel');
     expect(pageOfPath('/list%2Dplantel')).toBe('listagem-plantel');
@@ -28,14 +31,19 @@ describe('start-up choice', () => {
   });
 
   // Addresses a web host answers with the app's page, whatever they hold.
-  it.each([['/%E0%A4%A'], ['/perfil-animal%'], ['/%C3%28'], ['/%'], ['/%ZZ'], ['/%ED%A0%80'], ['/%C3%28/sobre']])(
-    'an address that cannot be decoded, %j, names no page and starts as "/" does',
-    (path) => {
-      expect(pageOfPath(path)).toBeUndefined();
-      expect(likelyFirstPage(path, () => false)).toBe('login');
-      expect(likelyFirstPage(path, (key) => key === 'id_proprietario')).toBe('home');
-    },
-  );
+  it.each([
+    ['/%E0%A4%A'],
+    ['/perfil-animal%'],
+    ['/%C3%28'],
+    ['/%'],
+    ['/%ZZ'],
+    ['/%ED%A0%80'],
+    ['/%C3%28/sobre'],
+  ])('an address that cannot be decoded, %j, names no page and starts as "/" does', (path) => {
+    expect(pageOfPath(path)).toBeUndefined();
+    expect(likelyFirstPage(path, () => false)).toBe('login');
+    expect(likelyFirstPage(path, (key) => key === 'id_proprietario')).toBe('home');
+  });
 
   it.each([
     ['/', false, 'login'],

@@ -58,7 +58,12 @@ describe('DetailPage family', () => {
   it('draws every line of every section, titled where the member gives a title', async () => {
     const root: HTMLElement = (await openPage(TestDetailPage, { data: RECORD, ...SESSION })).nativeElement;
     expect(texts(root, '.section-heading')).toEqual(['Dados do Parto']);
-    expect(texts(root, '.detail-line')).toEqual(['Nome: Faísca', 'Mãe: Aurora', 'Sexo: Fêmea', 'Informações:']);
+    expect(texts(root, '.detail-line')).toEqual([
+      'Nome: Faísca',
+      'Mãe: Aurora',
+      'Sexo: Fêmea',
+      'Informações:',
+    ]);
     expect(root.querySelectorAll('button.detail-line')).toHaveLength(2);
     expect(root.querySelectorAll('.detail-value.accent')).toHaveLength(1);
   });
@@ -71,15 +76,18 @@ describe('DetailPage family', () => {
   it.each([
     ['a number id', 0, '{"token":"tok","id_proprietario":7,"id_animal":5}'],
     ['a text id', 1, '{"token":"tok","id_proprietario":7,"id_animal":"6"}'],
-  ])('a link with %s posts the profile request with it as sent and pushes the profile', async (_case, line, body) => {
-    const page = await openPage(TestDetailPage, { data: RECORD, ...SESSION });
-    (page.nativeElement.querySelectorAll('button.detail-line')[line] as HTMLElement).click();
-    const request = await posted(http, 'plantel/detalhes_animal_perfil/');
-    expect(request.request.body).toBe(body);
-    request.flush({ status: 'success', data: { NOME_ANIMAL: 'Faísca' } });
-    await answered();
-    expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Faísca' }, ...SESSION }]]);
-  });
+  ])(
+    'a link with %s posts the profile request with it as sent and pushes the profile',
+    async (_case, line, body) => {
+      const page = await openPage(TestDetailPage, { data: RECORD, ...SESSION });
+      (page.nativeElement.querySelectorAll('button.detail-line')[line] as HTMLElement).click();
+      const request = await posted(http, 'plantel/detalhes_animal_perfil/');
+      expect(request.request.body).toBe(body);
+      request.flush({ status: 'success', data: { NOME_ANIMAL: 'Faísca' } });
+      await answered();
+      expect(nav.calls).toEqual([['push', 'perfil-animal', { data: { NOME_ANIMAL: 'Faísca' }, ...SESSION }]]);
+    },
+  );
 
   it('a link whose id is missing is still a tap target and leaves id_animal out', async () => {
     const page = await openPage(TestDetailPage, { data: { NOME: 'Sem id' }, ...SESSION });
@@ -93,7 +101,10 @@ describe('DetailPage family', () => {
 
   it('a member may close the overlay before the push', async () => {
     TestBed.inject(ComponentsProvider).loading = () =>
-      ({ present: () => Promise.resolve(), dismiss: () => (order.push('closed'), Promise.resolve()) }) as never;
+      ({
+        present: () => Promise.resolve(),
+        dismiss: () => (order.push('closed'), Promise.resolve()),
+      }) as never;
     for (const member of [TestDetailPage, ClosingDetailPage]) {
       const page = await openPage(member, { data: RECORD, ...SESSION });
       (page.nativeElement.querySelector('button.detail-line') as HTMLElement).click();

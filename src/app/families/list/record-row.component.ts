@@ -64,7 +64,9 @@ export interface RowSpec {
         </div>
       } @else {
         <div class="line label-line" [class.small]="spec().small">
-          <span class="label"><span>{{ line.label }}</span></span>
+          <span class="label"
+            ><span>{{ line.label }}</span></span
+          >
           <span class="value">
             @if (line.status) {
               <app-status-text [row]="row()" [field]="line.field" [rule]="line.status" />

@@ -34,9 +34,24 @@ describe('shared rows', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: testProviders() }));
 
   it('the health list adds "Animais:" and "Detalhes:" and colours 87, not 34, as danger', async () => {
-    const event = { CONTADOR: 2, DESCRICAO_SANITARIO: 'Vermifugação', ID_SITUACAO_SANITARIO: '87', SITUACAO_SANITARIO: 'Cancelado' };
-    const list = await draw(HealthEventRow.list, { ...event, QUANTIDADE_ANIMAIS_SANITARIO: 12, DETALHES_SANITARIO: 'Lote A' });
-    expect(list.lines).toEqual(['Data:', 'Animais: 12', 'Responsável:', 'Situação: Cancelado', 'Detalhes: Lote A']);
+    const event = {
+      CONTADOR: 2,
+      DESCRICAO_SANITARIO: 'Vermifugação',
+      ID_SITUACAO_SANITARIO: '87',
+      SITUACAO_SANITARIO: 'Cancelado',
+    };
+    const list = await draw(HealthEventRow.list, {
+      ...event,
+      QUANTIDADE_ANIMAIS_SANITARIO: 12,
+      DETALHES_SANITARIO: 'Lote A',
+    });
+    expect(list.lines).toEqual([
+      'Data:',
+      'Animais: 12',
+      'Responsável:',
+      'Situação: Cancelado',
+      'Detalhes: Lote A',
+    ]);
     expect(list.root.querySelector('.text-danger')).not.toBeNull();
     const profile = await draw(HealthEventRow.profile, event);
     expect(profile.lines).toEqual(['Data:', 'Responsável:', 'Situação:']);
@@ -46,22 +61,47 @@ describe('shared rows', () => {
     ['"032"', '032', false],
     ['" 32"', ' 32', false],
     ['32', 32, true],
-  ])('the health list matches the code %s only as its exact text or number', async (_case, code, coloured) => {
-    const { root } = await draw(HealthEventRow.list, { ID_SITUACAO_SANITARIO: code, SITUACAO_SANITARIO: 'Agendado' });
-    expect(root.querySelector('.text-warning') !== null).toBe(coloured);
-  });
+  ])(
+    'the health list matches the code %s only as its exact text or number',
+    async (_case, code, coloured) => {
+      const { root } = await draw(HealthEventRow.list, {
+        ID_SITUACAO_SANITARIO: code,
+        SITUACAO_SANITARIO: 'Agendado',
+      });
+      expect(root.querySelector('.text-warning') !== null).toBe(coloured);
+    },
+  );
 
   it.each([
     ['exam', ExamRow, { TIPO_EXAME: 'AIE', ANIMAL_EXAME: 'Aurora' }, '1 - AIE', '1 - Aurora', 4, 5],
-    ['movement', MovementRow, { TIPO_MOVIMENTACAO: 'Entrada', NOME_ANIMAL_MOVIMENTACAO: 'Aurora' }, '1 - Entrada', '1 - Aurora', 4, 5],
+    [
+      'movement',
+      MovementRow,
+      { TIPO_MOVIMENTACAO: 'Entrada', NOME_ANIMAL_MOVIMENTACAO: 'Aurora' },
+      '1 - Entrada',
+      '1 - Aurora',
+      4,
+      5,
+    ],
     ['offspring/herd', AnimalRow, { NOME_ANIMAL: 'Aurora' }, '1 - Aurora', '1 - Aurora', 7, 7],
-    ['deal', DealRow, { TIPO_NEGOCIO: 'VENDA', TIPO_PRODUTO_NEGOCIO: 'Animal' }, '1 - VENDA - Animal', '1 - VENDA - Animal', 9, 9],
-  ])('the %s row heads the profile and the list by their own fields', async (_kind, rows, record, profileHeading, listHeading, profileLines, listLines) => {
-    const profile = await draw(rows.profile, { CONTADOR: 1, ...record });
-    const list = await draw(rows.list, { CONTADOR: 1, ...record });
-    expect([profile.heading, profile.lines.length]).toEqual([profileHeading, profileLines]);
-    expect([list.heading, list.lines.length]).toEqual([listHeading, listLines]);
-  });
+    [
+      'deal',
+      DealRow,
+      { TIPO_NEGOCIO: 'VENDA', TIPO_PRODUTO_NEGOCIO: 'Animal' },
+      '1 - VENDA - Animal',
+      '1 - VENDA - Animal',
+      9,
+      9,
+    ],
+  ])(
+    'the %s row heads the profile and the list by their own fields',
+    async (_kind, rows, record, profileHeading, listHeading, profileLines, listLines) => {
+      const profile = await draw(rows.profile, { CONTADOR: 1, ...record });
+      const list = await draw(rows.list, { CONTADOR: 1, ...record });
+      expect([profile.heading, profile.lines.length]).toEqual([profileHeading, profileLines]);
+      expect([list.heading, list.lines.length]).toEqual([listHeading, listLines]);
+    },
+  );
 
   it('a covering row draws its nine lines, the "Toque:" value only for a known code', async () => {
     const { heading, lines } = await draw(CoverRow, {

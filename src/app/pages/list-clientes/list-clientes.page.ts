@@ -22,7 +22,14 @@ const TOTAL: SummaryLine = { label: 'Saldo:', field: 'VALOR_SALDO', colour: 'def
 /** The clients list: contact data, address and balances of each client; its rows do nothing when tapped. */
 @Component({
   selector: 'page-list-clientes',
-  imports: [IonHeader, IonContent, EmailTextComponent, PageBarComponent, VirtualRowsComponent, SummaryCardComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    EmailTextComponent,
+    PageBarComponent,
+    VirtualRowsComponent,
+    SummaryCardComponent,
+  ],
   templateUrl: './list-clientes.page.html',
   styleUrl: './list-clientes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

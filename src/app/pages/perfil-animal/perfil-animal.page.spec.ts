@@ -63,7 +63,7 @@ describe('PerfilAnimalPage', () => {
     expect(texts(root, '.tab-heading')).toEqual(['NEGÓCIOS']);
   });
 
-  it('shows a badge only for counts that pass the button\'s test, exactly as sent', async () => {
+  it("shows a badge only for counts that pass the button's test, exactly as sent", async () => {
     const counts = {
       TOTAL_FILHOS: '00',
       TOTAL_COBRICOES: 12,
@@ -75,7 +75,8 @@ describe('PerfilAnimalPage', () => {
     };
     const root: HTMLElement = (await openProfile({ ...ANIMAL, ...counts })).nativeElement;
     const badges = [...root.querySelectorAll('ion-segment-button')].map(
-      (button) => `${button.getAttribute('data-tab')}:${button.querySelector('ion-badge')?.textContent ?? '-'}`,
+      (button) =>
+        `${button.getAttribute('data-tab')}:${button.querySelector('ion-badge')?.textContent ?? '-'}`,
     );
     expect(badges).toEqual([
       'perfil:-',
@@ -109,10 +110,14 @@ describe('PerfilAnimalPage', () => {
     expect(page.componentInstance.animal()).toBe(tab);
   });
 
-  it('closes each request\'s overlay by that request\'s own answer, whatever the order', async () => {
+  it("closes each request's overlay by that request's own answer, whatever the order", async () => {
     const overlays: { closed: boolean }[] = [];
     TestBed.inject(ComponentsProvider).loading = () => {
-      const overlay = { closed: false, present: () => Promise.resolve(), dismiss: () => ((overlay.closed = true), Promise.resolve()) };
+      const overlay = {
+        closed: false,
+        present: () => Promise.resolve(),
+        dismiss: () => ((overlay.closed = true), Promise.resolve()),
+      };
       overlays.push(overlay);
       return overlay as never;
     };
@@ -132,7 +137,10 @@ describe('PerfilAnimalPage', () => {
   it('a tab error answer, even with codigo 3, only marks the tab; no answer changes nothing', async () => {
     await storage.set('token', 'tok');
     const page = await openProfile();
-    await answerTab(page, http, 'manejo', { status: 'success', data: [{ CONTADOR: 1, TIPO_MOVIMENTACAO: 'Entrada' }] });
+    await answerTab(page, http, 'manejo', {
+      status: 'success',
+      data: [{ CONTADOR: 1, TIPO_MOVIMENTACAO: 'Entrada' }],
+    });
     (await tapTab(page, http, 'manejo')).error(new ProgressEvent('error'));
     await answered();
     expect(page.componentInstance.fields.dados_manejo()).toHaveLength(1);
@@ -153,7 +161,7 @@ describe('PerfilAnimalPage', () => {
       (root.querySelector('app-record-row') as HTMLElement).click();
     }
 
-    it('an offspring row opens its profile with this page\'s session keys', async () => {
+    it("an offspring row opens its profile with this page's session keys", async () => {
       await tapRow('filhos', OFFSPRING);
       const request = await posted(http, 'plantel/detalhes_animal_perfil/');
       expect(request.request.body).toBe('{"id_animal":"77","token":"tok","id_proprietario":7}');
@@ -165,14 +173,18 @@ describe('PerfilAnimalPage', () => {
     it('an offspring answer that is no success shows its message and keeps the session', async () => {
       await storage.set('token', 'tok');
       await tapRow('filhos', OFFSPRING);
-      (await posted(http, 'plantel/detalhes_animal_perfil/')).flush({ status: 'error', codigo: 3, message: 'Não achei' });
+      (await posted(http, 'plantel/detalhes_animal_perfil/')).flush({
+        status: 'error',
+        codigo: 3,
+        message: 'Não achei',
+      });
       await answered();
       expect(shown).toEqual(['Não achei']);
       expect(nav.calls).toEqual([]);
       expect(await storage.get('token')).toBe('tok');
     });
 
-    it('an offspring request without an answer shows the failure\'s own text', async () => {
+    it("an offspring request without an answer shows the failure's own text", async () => {
       await tapRow('filhos', OFFSPRING);
       (await posted(http, 'plantel/detalhes_animal_perfil/')).error(new ProgressEvent('error'));
       await answered();
@@ -185,7 +197,9 @@ describe('PerfilAnimalPage', () => {
       expect(request.request.body).toBe('{"id_cobricao":9,"token":"tok","id_proprietario":7}');
       request.flush({ status: 'ok', data: { DATA_COBRICAO: '01/10/2023' } });
       await answered();
-      expect(nav.calls).toEqual([['push', 'detalhes-cobertura', { ...SESSION, data: { DATA_COBRICAO: '01/10/2023' } }]]);
+      expect(nav.calls).toEqual([
+        ['push', 'detalhes-cobertura', { ...SESSION, data: { DATA_COBRICAO: '01/10/2023' } }],
+      ]);
     });
 
     it('a covering answer with codigo 3 ends the session', async () => {
@@ -200,24 +214,65 @@ describe('PerfilAnimalPage', () => {
     const COVER_PATH = 'reproducao/detalhes_reproducao_cobertura/';
     const DEAL_PATH = 'negocios/detalhes_negocio_compra_venda/';
     it.each<[string, LoadedTab, object, string, object | 'no answer', string[], string[][]]>([
-      ['a deal answer neither success nor error', 'negocios', sale('VENDA'), DEAL_PATH,
-        { status: 'ok', codigo: 2, message: 'Negócio indisponível' }, ['Negócio indisponível'], []],
-      ['a deal answer with codigo 3', 'negocios', sale('VENDA'), DEAL_PATH, { status: 'error', codigo: 3 }, [], [['setRoot', 'login']]],
-      ['a covering error with codigo 4', 'cobricoes', COVERING, COVER_PATH,
-        { status: 'error', codigo: 4, message: 'Cobrição removida' }, ['Cobrição removida'], []],
-      ['a covering request without an answer', 'cobricoes', COVERING, COVER_PATH, 'no answer', [NO_CONNECTION_TEXT], []],
-      ['a deal request without an answer', 'negocios', sale('VENDA'), DEAL_PATH, 'no answer', [NO_CONNECTION_TEXT], []],
-    ])('%s takes the standard road and opens no detail', async (_case, tab, row, path, answer, messages, calls) => {
-      await storage.set('token', 'tok');
-      await tapRow(tab, row);
-      const request = await posted(http, path);
-      if (answer === 'no answer') request.error(new ProgressEvent('error'));
-      else request.flush(answer);
-      await answered();
-      expect(shown).toEqual(messages);
-      expect(nav.calls).toEqual(calls);
-      expect(await storage.get('token')).toBe(calls.length ? null : 'tok');
-    });
+      [
+        'a deal answer neither success nor error',
+        'negocios',
+        sale('VENDA'),
+        DEAL_PATH,
+        { status: 'ok', codigo: 2, message: 'Negócio indisponível' },
+        ['Negócio indisponível'],
+        [],
+      ],
+      [
+        'a deal answer with codigo 3',
+        'negocios',
+        sale('VENDA'),
+        DEAL_PATH,
+        { status: 'error', codigo: 3 },
+        [],
+        [['setRoot', 'login']],
+      ],
+      [
+        'a covering error with codigo 4',
+        'cobricoes',
+        COVERING,
+        COVER_PATH,
+        { status: 'error', codigo: 4, message: 'Cobrição removida' },
+        ['Cobrição removida'],
+        [],
+      ],
+      [
+        'a covering request without an answer',
+        'cobricoes',
+        COVERING,
+        COVER_PATH,
+        'no answer',
+        [NO_CONNECTION_TEXT],
+        [],
+      ],
+      [
+        'a deal request without an answer',
+        'negocios',
+        sale('VENDA'),
+        DEAL_PATH,
+        'no answer',
+        [NO_CONNECTION_TEXT],
+        [],
+      ],
+    ])(
+      '%s takes the standard road and opens no detail',
+      async (_case, tab, row, path, answer, messages, calls) => {
+        await storage.set('token', 'tok');
+        await tapRow(tab, row);
+        const request = await posted(http, path);
+        if (answer === 'no answer') request.error(new ProgressEvent('error'));
+        else request.flush(answer);
+        await answered();
+        expect(shown).toEqual(messages);
+        expect(nav.calls).toEqual(calls);
+        expect(await storage.get('token')).toBe(calls.length ? null : 'tok');
+      },
+    );
 
     it.each([
       ['VENDA', 'Comprador'],

@@ -10,9 +10,18 @@ const ROWS: Record<RowsTab, { row: object; empty: string }> = {
     row: { CONTADOR: 1, GARANHAO_DOADORA_COBRICAO: 'Trovão' },
     empty: 'Não identificamos nenhuma cobrição cadastradas neste Animal!',
   },
-  negocios: { row: { CONTADOR: 1, TIPO_NEGOCIO: 'VENDA' }, empty: 'Este animal não possui negócios registrados!' },
-  manejo: { row: { CONTADOR: 1, TIPO_MOVIMENTACAO: 'Entrada' }, empty: 'Nenhuma Movimentação foi localizada!' },
-  sanitario: { row: { CONTADOR: 1, DESCRICAO_SANITARIO: 'Vacina' }, empty: 'Nenhum Controle Sanitário foi localizado!' },
+  negocios: {
+    row: { CONTADOR: 1, TIPO_NEGOCIO: 'VENDA' },
+    empty: 'Este animal não possui negócios registrados!',
+  },
+  manejo: {
+    row: { CONTADOR: 1, TIPO_MOVIMENTACAO: 'Entrada' },
+    empty: 'Nenhuma Movimentação foi localizada!',
+  },
+  sanitario: {
+    row: { CONTADOR: 1, DESCRICAO_SANITARIO: 'Vacina' },
+    empty: 'Nenhum Controle Sanitário foi localizado!',
+  },
   exames: { row: { CONTADOR: 1, TIPO_EXAME: 'AIE' }, empty: 'Nenhum Exame foi localizado!' },
   socios: { row: { CONTADOR: 1, NOME_SOCIO: 'Ana' }, empty: 'Nenhum Sócio foi localizado!' },
 };
@@ -63,11 +72,14 @@ describe('PerfilAnimalPage tabs', () => {
     expect(view(root)).toEqual({ rows: 0, card: 0, empty: [] });
   });
 
-  it('keeps each tab\'s rows while other tabs are shown', async () => {
+  it("keeps each tab's rows while other tabs are shown", async () => {
     const page = await openProfile();
     await answerTab(page, http, 'socios', { status: 'success', data: [ROWS.socios.row] });
     await answerTab(page, http, 'exames', { status: 'error' });
-    const again = await answerTab(page, http, 'socios', { status: 'success', data: [ROWS.socios.row, ROWS.socios.row] });
+    const again = await answerTab(page, http, 'socios', {
+      status: 'success',
+      data: [ROWS.socios.row, ROWS.socios.row],
+    });
     expect(view(again).rows).toBe(2);
     expect(page.componentInstance.fields.errorExames()).toBe(true);
   });
@@ -80,8 +92,13 @@ describe('PerfilAnimalPage tabs', () => {
     [undefined, null],
   ])('a covering with pregnancy-check code %j shows "Toque:" as %s', async (code, colour) => {
     const covering = { CONTADOR: 1, ID_TIPO_TOQUE_COBRICAO: code, TOQUE_COBRICAO: 'Positivo' };
-    const root = await answerTab(await openProfile(), http, 'cobricoes', { status: 'success', data: [covering] });
-    const touch = [...root.querySelectorAll('app-record-row .line')].find((line) => line.textContent?.includes('Toque:'))!;
+    const root = await answerTab(await openProfile(), http, 'cobricoes', {
+      status: 'success',
+      data: [covering],
+    });
+    const touch = [...root.querySelectorAll('app-record-row .line')].find((line) =>
+      line.textContent?.includes('Toque:'),
+    )!;
     expect(touch.querySelector('b')?.className ?? null).toBe(colour);
     expect(texts(touch as HTMLElement, '.value')).toEqual([colour ? 'Positivo' : '']);
   });
@@ -95,7 +112,10 @@ describe('PerfilAnimalPage tabs', () => {
     [35, null],
   ])('a health procedure with situation %j shows "Situação:" as %s', async (code, colour) => {
     const event = { CONTADOR: 1, ID_SITUACAO_SANITARIO: code, SITUACAO_SANITARIO: 'Agendado' };
-    const root = await answerTab(await openProfile(), http, 'sanitario', { status: 'success', data: [event] });
+    const root = await answerTab(await openProfile(), http, 'sanitario', {
+      status: 'success',
+      data: [event],
+    });
     const situation = [...root.querySelectorAll('app-record-row .line')].at(-1)!;
     expect(situation.querySelector('b')?.className ?? null).toBe(colour);
   });
@@ -109,7 +129,10 @@ describe('PerfilAnimalPage tabs', () => {
       LOCAL_DESTINO_MOVIMENTACAO: 'Haras Vizinho',
       PESSOA_DESTINO_MOVIMENTACAO: 'João',
     };
-    const root = await answerTab(await openProfile(), http, 'manejo', { status: 'success', data: [movement] });
+    const root = await answerTab(await openProfile(), http, 'manejo', {
+      status: 'success',
+      data: [movement],
+    });
     expect(texts(root, 'app-record-row .line')).toEqual([
       'Data: 02/02/2024',
       'Local Origem: Baia 4 -',
@@ -119,7 +142,7 @@ describe('PerfilAnimalPage tabs', () => {
     expect(root.querySelector('app-record-row .heading')?.classList).toContain('one-line');
   });
 
-  it('the deals card shows the profile\'s totals, empty where the summary lacks a field', async () => {
+  it("the deals card shows the profile's totals, empty where the summary lacks a field", async () => {
     const root = await answerTab(await openProfile(), http, 'negocios', {
       status: 'success',
       data: [],
@@ -129,7 +152,12 @@ describe('PerfilAnimalPage tabs', () => {
     expect(texts(root, '.card .heading')).toEqual(['COMPRAS', 'VENDAS', 'TOTAL GERAL']);
     const lines = texts(root, '.card .line');
     expect(lines.slice(0, 2)).toEqual(['Animais: 2', 'Valor Total:']);
-    expect(lines.slice(-4)).toEqual(['Total Geral de Negócios:', 'Compras: R$ 9,00', 'Vendas:', 'Saldo: -R$ 9,00']);
+    expect(lines.slice(-4)).toEqual([
+      'Total Geral de Negócios:',
+      'Compras: R$ 9,00',
+      'Vendas:',
+      'Saldo: -R$ 9,00',
+    ]);
     expect(lines).toHaveLength(20);
   });
 

@@ -17,14 +17,17 @@ describe('NavService with an unknown name', () => {
     nav.attach(stack as unknown as HTMLIonNavElement);
   });
 
-  it.each([['listagem-eventos'], ['nao-existe'], ['']])('push(%j) changes nothing and closes the overlay', async (name) => {
-    await expect(nav.push(name, { data: [] })).resolves.toBe(false);
-    await expect(nav.setRoot(name)).resolves.toBe(false);
-    await expect(nav.openPopover(name, {})).resolves.toBeUndefined();
-    expect(stack.push).not.toHaveBeenCalled();
-    expect(stack.setRoot).not.toHaveBeenCalled();
-    expect(closeLoadings).toHaveBeenCalledTimes(3);
-  });
+  it.each([['listagem-eventos'], ['nao-existe'], ['']])(
+    'push(%j) changes nothing and closes the overlay',
+    async (name) => {
+      await expect(nav.push(name, { data: [] })).resolves.toBe(false);
+      await expect(nav.setRoot(name)).resolves.toBe(false);
+      await expect(nav.openPopover(name, {})).resolves.toBeUndefined();
+      expect(stack.push).not.toHaveBeenCalled();
+      expect(stack.setRoot).not.toHaveBeenCalled();
+      expect(closeLoadings).toHaveBeenCalledTimes(3);
+    },
+  );
 });
 
 describe('NavService over the registry it is handed', () => {
@@ -33,20 +36,27 @@ describe('NavService over the registry it is handed', () => {
     { name: 'so-aqui', segment: 'so-aqui', load: () => Promise.resolve(OnlyPage) },
     { name: 'por-fazer', segment: 'por-fazer' },
   ];
-  const stack = { push: vi.fn(() => Promise.resolve()), setRoot: vi.fn(() => Promise.resolve()), addEventListener: vi.fn() };
+  const stack = {
+    push: vi.fn(() => Promise.resolve()),
+    setRoot: vi.fn(() => Promise.resolve()),
+    addEventListener: vi.fn(),
+  };
   let nav: NavService;
 
   beforeEach(() => {
     stack.push.mockClear();
     stack.setRoot.mockClear();
     TestBed.configureTestingModule({
-      providers: [...testProviders(), { provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) }],
+      providers: [
+        ...testProviders(),
+        { provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) },
+      ],
     });
     nav = TestBed.inject(NavService);
     nav.attach(stack as unknown as HTMLIonNavElement);
   });
 
-  it('opens its pages and treats the app\'s others, and its unbuilt ones, as unknown', async () => {
+  it("opens its pages and treats the app's others, and its unbuilt ones, as unknown", async () => {
     await expect(nav.push('so-aqui', { data: 1 })).resolves.toBe(true);
     await expect(nav.setRoot('so-aqui')).resolves.toBe(true);
     expect(stack.push).toHaveBeenCalledWith(OnlyPage, { params: { data: 1 } });
@@ -75,7 +85,9 @@ describe('NavService under a double tap', () => {
   };
   /** Resolves once the stack has received `count` pushes. */
   const pushed = (count: number): Promise<void> =>
-    pushes.length >= count ? Promise.resolve() : new Promise<void>((wake) => waiting.push(wake)).then(() => pushed(count));
+    pushes.length >= count
+      ? Promise.resolve()
+      : new Promise<void>((wake) => waiting.push(wake)).then(() => pushed(count));
 
   beforeEach(() => {
     pushes = [];

@@ -5,7 +5,16 @@ import { ApiRecord } from '../../../services/api-result';
 const GENERATIONS: readonly (readonly string[])[] = [
   ['ANIMAL_1', 'ANIMAL_2'],
   ['ANIMAL_11', 'ANIMAL_12', 'ANIMAL_21', 'ANIMAL_22'],
-  ['ANIMAL_111', 'ANIMAL_112', 'ANIMAL_121', 'ANIMAL_122', 'ANIMAL_211', 'ANIMAL_212', 'ANIMAL_221', 'ANIMAL_222'],
+  [
+    'ANIMAL_111',
+    'ANIMAL_112',
+    'ANIMAL_121',
+    'ANIMAL_122',
+    'ANIMAL_211',
+    'ANIMAL_212',
+    'ANIMAL_221',
+    'ANIMAL_222',
+  ],
 ];
 
 /**

@@ -34,7 +34,11 @@ export interface RowTabSpec {
   guess: number;
 }
 
-const OFFSPRING_TOTAL: SummaryLine = { label: 'Total Geral:', field: 'TOTAL_GERAL_FILHOS', colour: 'default' };
+const OFFSPRING_TOTAL: SummaryLine = {
+  label: 'Total Geral:',
+  field: 'TOTAL_GERAL_FILHOS',
+  colour: 'default',
+};
 
 export const ROW_TABS: Readonly<Record<RowsTab, RowTabSpec>> = {
   filhos: {
