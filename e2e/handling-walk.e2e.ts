@@ -1,18 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import {
-  dateShown,
-  deviceYear,
-  openSearch,
-  openSection,
-  pickDay,
-  pickOption,
-  searchPopover,
-} from './records-helpers';
+import { dateShown, deviceYear, pickDay, pickOption, searchPopover } from './records-helpers';
 import { isPost, topPage } from './shell-helpers';
+import { openHub, openSearch } from './roads';
 
 async function openGroup(page: Page, group: string, list: string): Promise<Locator> {
-  const hub = await openSection(page, 'Manejo', 'page-manejo');
+  const hub = await openHub(page, 'Manejo', 'page-manejo');
   await hub.locator('ion-item', { hasText: group }).click();
   const shown = topPage(page, list);
   await expect(shown.locator('app-record-row').first()).toBeVisible();
@@ -20,7 +13,7 @@ async function openGroup(page: Page, group: string, list: string): Promise<Locat
 }
 
 test('the owner opens the movements of the year and searches them by kind', async ({ page }) => {
-  const hub = await openSection(page, 'Manejo', 'page-manejo');
+  const hub = await openHub(page, 'Manejo', 'page-manejo');
   const YEAR = await deviceYear(page);
   await expect(hub.locator('ion-title')).toHaveText('MANEJO');
   await expect(hub.locator('.question')).toHaveText('Qual tipo de manejo você gostaria de ver?');

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
+import { openHub } from './roads';
+import { isPost, topPage } from './shell-helpers';
 
 const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
 
@@ -12,11 +13,7 @@ async function pick(page: Page, label: string, option: string): Promise<void> {
 }
 
 async function openHerdHub(page: Page) {
-  await openApp(page);
-  await signIn(page);
-  const home = await homeReady(page);
-  await home.locator('.tile', { hasText: 'Plantel' }).click();
-  const hub = topPage(page, 'page-plantel');
+  const hub = await openHub(page, 'Plantel', 'page-plantel');
   await expect(hub.locator('ion-title')).toHaveText('Meu Plantel');
   return hub;
 }

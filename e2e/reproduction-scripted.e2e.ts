@@ -1,8 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { openSearch, pickOption, searchPopover, statusClass } from './records-helpers';
-import { chooseSeason, listOnTop, seasonDialog, tapGroup } from './reproduction-helpers';
-import { SESSION, loading, openHome, script, storeContents, topPage } from './shell-helpers';
+import { pickOption, searchPopover, statusClass } from './records-helpers';
+import { chooseSeason, seasonDialog } from './reproduction-helpers';
+import { SESSION, loading, script, storeContents, topPage } from './shell-helpers';
+import { listOnTop, openHome, openSearch, tapGroup } from './roads';
 
 const KEYS = `"token":"${SESSION.token}","id_proprietario":${SESSION.id_proprietario}`;
 const GROUPS = [
