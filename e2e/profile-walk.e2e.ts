@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { searchPopover } from './records-helpers';
 import { openHub } from './roads';
 import { isPost, topPage } from './shell-helpers';
 import { dealCounts, stallionWithEveryRecord } from './demo-world';
@@ -8,8 +9,6 @@ import { loadingOverlays, openTab, rows, tabButton } from './profile-helpers';
 /** A stallion of the demo herd with records in every tab. */
 const stallion = stallionWithEveryRecord();
 const STALLION = stallion.name;
-
-const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
 
 /** Signs in, searches the herd for `name` from the herd hub and opens its row's profile. */
 async function openFromHerdList(page: Page, name: string): Promise<Locator> {
