@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { openSearch, openSection } from './records-helpers';
-import { fromMenu, holdAnswers, loading, openHome, script, topPage } from './shell-helpers';
+import { holdAnswers, loading, script, topPage } from './shell-helpers';
+import { fromMenu, openHome, openHub, openSearch } from './roads';
 
 /**
  * Android's back key as the framework reports it: an `ionBackButton` event on
@@ -65,7 +65,7 @@ test.describe('the back key', () => {
   });
 
   test('closes an open search popover before it pops the list under it', async ({ page }) => {
-    const hub = await openSection(page, 'Plantel', 'page-plantel');
+    const hub = await openHub(page, 'Plantel', 'page-plantel');
     await hub.locator('ion-item').first().click();
     const list = topPage(page, 'page-list-plantel');
     await expect(list.locator('app-record-row').first()).toBeVisible();
@@ -83,7 +83,7 @@ test.describe('the back key', () => {
   test('pops a list pushed from the search, which then shows again, before it closes the search', async ({
     page,
   }) => {
-    const hub = await openSection(page, 'Plantel', 'page-plantel');
+    const hub = await openHub(page, 'Plantel', 'page-plantel');
     await openSearch(hub);
     await searchPopover(page).locator('ion-input input').fill('a');
     await searchPopover(page).getByRole('button', { name: 'PESQUISAR' }).click();

@@ -1,7 +1,7 @@
 import { expect, test } from './app-test';
-import { pushHub } from './business-helpers';
-import { openSearch, pickOption, searchPopover } from './records-helpers';
-import { SESSION, errorMessage, loading, openHome, script, storeContents, topPage } from './shell-helpers';
+import { pickOption, searchPopover } from './records-helpers';
+import { SESSION, errorMessage, loading, script, storeContents, topPage } from './shell-helpers';
+import { openHome, openSearch, pushHub } from './roads';
 
 const GROUPS = [
   { ID_GRUPO: '1', NOME_GRUPO: 'Compras', QUANTIDADE_GRUPO: 1 },

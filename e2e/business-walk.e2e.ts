@@ -1,9 +1,10 @@
 import { type Locator } from '@playwright/test';
 import { expect, test } from './app-test';
 import { TEST_YEAR } from './clock';
-import { businessGroups, pushHub, signedIn } from './business-helpers';
-import { dateShown, openSearch, pickOption, searchPopover } from './records-helpers';
+import { businessGroups } from './business-helpers';
+import { dateShown, pickOption, searchPopover } from './records-helpers';
 import { isPost, loading, storeContents, topPage } from './shell-helpers';
+import { openSearch, pushHub, signedIn } from './roads';
 
 const YEAR = TEST_YEAR;
 const YEAR_BAND = `Período: 01/01/${YEAR} à 31/12/${YEAR}`;

@@ -2,7 +2,20 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { searchPopover } from './records-helpers';
 import { seasonDialog } from './reproduction-helpers';
-import { DEMO_OWNER, holdAnswers, homeReady, openApp, signIn, topPage } from './shell-helpers';
+import {
+  listOnTop,
+  loginPage,
+  menuEntry,
+  openHerdList,
+  openHub,
+  openProfile,
+  openSearch,
+  passwordReminder,
+  seasonAsked,
+  sideMenu,
+  signedIn,
+} from './roads';
+import { DEMO_OWNER, holdAnswers, topPage } from './shell-helpers';
 import { stillScreen } from './still-screen';
 
 /**
@@ -31,109 +44,57 @@ interface Sender {
 }
 
 const stack = (page: Page) => page.locator('ion-nav > .ion-page');
-const openMenu = async (page: Page, from: Locator) => {
-  await from.locator('ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-};
-
-async function signedIn(page: Page): Promise<Locator> {
-  await openApp(page);
-  await signIn(page);
-  return homeReady(page);
-}
-
-async function hub(page: Page, tile: string, selector: string): Promise<Locator> {
-  const home = await signedIn(page);
-  await home.locator('.tile', { hasText: tile }).click();
-  const opened = topPage(page, selector);
-  await expect(opened.locator('ion-item').first()).toBeVisible();
-  return opened;
-}
-
-async function herdList(page: Page): Promise<Locator> {
-  const groups = await hub(page, 'Plantel', 'page-plantel');
-  await groups.locator('ion-item').first().click();
-  const list = topPage(page, 'page-list-plantel');
-  await expect(list.locator('app-record-row').first()).toBeVisible();
-  return list;
-}
-
-async function profile(page: Page): Promise<Locator> {
-  const list = await herdList(page);
-  await list.locator('app-record-row').first().click();
-  const opened = topPage(page, 'page-perfil-animal');
-  await expect(opened.locator('ion-segment-button[data-tab="genealogia"]')).toBeVisible();
-  return opened;
-}
+const herdHub = (page: Page) => openHub(page, 'Plantel', 'page-plantel');
+const reproductionHub = (page: Page) => openHub(page, 'Reprodução', 'page-reprodutivo');
 
 /** The reproduction hub with the season dialog of its first group open. */
-async function seasonAsked(page: Page): Promise<Locator> {
-  const groups = await hub(page, 'Reprodução', 'page-reprodutivo');
-  await groups.locator('ion-item').first().click();
-  await expect(seasonDialog(page).locator('button.alert-button', { hasText: /^ok$/i })).toBeVisible();
+async function seasonOpen(page: Page): Promise<Locator> {
+  const groups = await reproductionHub(page);
+  await seasonAsked(groups, 'Coberturas');
   return groups;
 }
 
 async function coverings(page: Page): Promise<Locator> {
-  await seasonAsked(page);
+  await seasonOpen(page);
   await seasonDialog(page).locator('button.alert-button', { hasText: /^ok$/i }).click();
-  const list = topPage(page, 'page-coberturas');
-  await expect(list.locator('app-virtual-rows .row').first()).toBeVisible();
-  return list;
+  return listOnTop(page, 'page-coberturas');
 }
 
 async function ownerProfile(page: Page): Promise<Locator> {
-  const home = await signedIn(page);
-  await openMenu(page, home);
-  await page.locator('ion-menu ion-item', { hasText: 'Meu Perfil' }).click();
-  const opened = topPage(page, 'page-proprietario');
+  const opened = await menuEntry(page, 'Meu Perfil', 'page-proprietario');
   await opened.locator('ion-segment-button[value="acesso"]').click();
   await expect(opened.getByRole('button', { name: /Receber minha Senha/ })).toBeVisible();
   return opened;
 }
 
-async function about(page: Page): Promise<Locator> {
-  const home = await signedIn(page);
-  await openMenu(page, home);
-  await page.locator('ion-menu ion-item', { hasText: 'Conheça-nos' }).click();
-  const opened = topPage(page, 'page-sobre');
-  await expect(opened).toBeVisible();
-  return opened;
-}
+const about = (page: Page) => menuEntry(page, 'Conheça-nos', 'page-sobre');
 
 async function withMenuOpen(page: Page): Promise<Locator> {
   const home = await signedIn(page);
-  await openMenu(page, home);
+  await sideMenu(home);
   return home;
 }
 
-async function herdSearch(page: Page): Promise<Locator> {
-  const list = await herdList(page);
-  await list.locator('app-search-button ion-button').click();
-  await expect(searchPopover(page).getByRole('button', { name: 'PESQUISAR' })).toBeVisible();
-  return list;
+/** A search's form over `from`, its "PESQUISAR" shown. */
+async function searchOver(from: Locator): Promise<Locator> {
+  const form = await openSearch(from);
+  await expect(form.getByRole('button', { name: 'PESQUISAR' })).toBeVisible();
+  return from;
 }
 
-async function hubSearch(page: Page): Promise<Locator> {
-  const groups = await hub(page, 'Plantel', 'page-plantel');
-  await groups.locator('app-search-button ion-button').click();
-  await expect(searchPopover(page).getByRole('button', { name: 'PESQUISAR' })).toBeVisible();
-  return groups;
-}
+const herdSearch = async (page: Page) => searchOver(await openHerdList(page));
+const hubSearch = async (page: Page) => searchOver(await herdHub(page));
 
 async function signInPage(page: Page): Promise<Locator> {
-  await openApp(page);
-  const login = topPage(page, 'page-login');
+  const login = await loginPage(page);
   await expect(login.getByText('Recuperar minha Senha')).toBeVisible();
   return login;
 }
 
 async function loginReminder(page: Page): Promise<Locator> {
-  await openApp(page);
-  const login = topPage(page, 'page-login');
-  await login.getByText('Recuperar minha Senha').click();
-  await page.locator('ion-alert input').fill(DEMO_OWNER.email);
-  return login;
+  const reminder = await passwordReminder(page);
+  await reminder.locator('input').fill(DEMO_OWNER.email);
+  return topPage(page, 'page-login');
 }
 
 const SENDERS: Sender[] = [
@@ -163,7 +124,7 @@ const SENDERS: Sender[] = [
   },
   {
     name: 'a herd hub group',
-    open: (page) => hub(page, 'Plantel', 'page-plantel'),
+    open: herdHub,
     from: 'page-plantel',
     tap: (_page, groups) => groups.locator('ion-item').first(),
     path: 'plantel/listar_plantel/',
@@ -171,14 +132,14 @@ const SENDERS: Sender[] = [
   },
   {
     name: 'a reproduction hub group that asks for a season',
-    open: (page) => hub(page, 'Reprodução', 'page-reprodutivo'),
+    open: reproductionHub,
     from: 'page-reprodutivo',
     tap: (_page, groups) => groups.locator('ion-item').first(),
     opens: (page) => seasonDialog(page),
   },
   {
     name: 'the season dialog\'s "ok"',
-    open: seasonAsked,
+    open: seasonOpen,
     from: 'page-reprodutivo',
     tap: (page) => seasonDialog(page).locator('button.alert-button', { hasText: /^ok$/i }),
     path: 'reproducao/listar_coberturas/',
@@ -186,7 +147,7 @@ const SENDERS: Sender[] = [
   },
   {
     name: 'a herd list row',
-    open: herdList,
+    open: openHerdList,
     from: 'page-list-plantel',
     tap: (_page, list) => list.locator('app-record-row').first(),
     path: 'plantel/detalhes_animal_perfil/',
@@ -202,14 +163,14 @@ const SENDERS: Sender[] = [
   },
   {
     name: 'a profile tab',
-    open: profile,
+    open: openProfile,
     from: 'page-perfil-animal',
     tap: (_page, opened) => opened.locator('ion-segment-button[data-tab="genealogia"]'),
     path: 'plantel/detalhes_animal_genealogia/',
   },
   {
     name: "a list's search button",
-    open: herdList,
+    open: openHerdList,
     from: 'page-list-plantel',
     tap: (_page, list) => list.locator('app-search-button ion-button'),
     opens: (page) => page.locator('ion-popover.my-popover'),
@@ -223,7 +184,7 @@ const SENDERS: Sender[] = [
   },
   {
     name: "the herd hub's search button",
-    open: (page) => hub(page, 'Plantel', 'page-plantel'),
+    open: herdHub,
     from: 'page-plantel',
     tap: (_page, groups) => groups.locator('app-search-button ion-button'),
     opens: (page) => page.locator('ion-popover.my-popover'),

@@ -1,7 +1,7 @@
 import { expect, test } from './app-test';
-import { pushHub } from './business-helpers';
-import { dateShown, openSearch, pickOption, searchPopover } from './records-helpers';
-import { SESSION, openHome, script, storeContents, topPage } from './shell-helpers';
+import { dateShown, pickOption, searchPopover } from './records-helpers';
+import { SESSION, script, storeContents, topPage } from './shell-helpers';
+import { openHome, openSearch, pushHub } from './roads';
 
 const GROUPS = [
   { ID_GRUPO: 3, NOME_GRUPO: 'Extrato Financeiro', QUANTIDADE_GRUPO: 9 },

@@ -1,7 +1,8 @@
 import { expect, test } from './app-test';
-import { financeGroups, monthShown, pushHub, signedIn } from './business-helpers';
-import { dateShown, openSearch, pickOption, searchPopover } from './records-helpers';
+import { financeGroups, monthShown } from './business-helpers';
+import { dateShown, pickOption, searchPopover } from './records-helpers';
 import { isPost, storeContents, topPage } from './shell-helpers';
+import { openSearch, pushHub, signedIn } from './roads';
 
 const [FIRST_DAY, LAST_DAY] = monthShown();
 const MONTH_BAND = `Período: ${FIRST_DAY} à ${LAST_DAY}`;

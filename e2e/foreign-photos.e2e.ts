@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { homeReady, openApp, signIn, topPage } from './shell-helpers';
+import { openHub } from './roads';
+import { topPage } from './shell-helpers';
 
 /** A host of its own for the photos, as a file server or a CDN would be. */
 const PHOTO_HOST = 'https://fotos.example.test';
@@ -37,11 +38,8 @@ test('a herd row and the animal profile show photos kept on another https host',
   await photosElsewhere(page, 'plantel/listar_plantel/');
   await photosElsewhere(page, 'plantel/detalhes_animal_perfil/');
 
-  await openApp(page);
-  await signIn(page);
-  const home = await homeReady(page);
-  await home.locator('.tile', { hasText: 'Plantel' }).click();
-  await topPage(page, 'page-plantel').locator('ion-item').first().click();
+  const hub = await openHub(page, 'Plantel', 'page-plantel');
+  await hub.locator('ion-item').first().click();
 
   const row = topPage(page, 'page-list-plantel').locator('app-record-row').first();
   const rowPhoto = row.locator('img.photo');

@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { openSearch, pickOption, searchPopover, statusClass } from './records-helpers';
-import { SESSION, openHome, script, storeContents, topPage } from './shell-helpers';
+import { pickOption, searchPopover, statusClass } from './records-helpers';
+import { SESSION, script, storeContents, topPage } from './shell-helpers';
+import { openHome, openSearch } from './roads';
 
 const GROUPS = [
   { ID_GRUPO: 1, NOME_GRUPO: 'Movimentações', QUANTIDADE_GRUPO: 3 },

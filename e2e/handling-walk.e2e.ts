@@ -1,26 +1,18 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import {
-  dateShown,
-  deviceYear,
-  openSearch,
-  openSection,
-  pickDay,
-  pickOption,
-  searchPopover,
-} from './records-helpers';
+import { dateShown, deviceYear, pickDay, pickOption, searchPopover } from './records-helpers';
 import { isPost, topPage } from './shell-helpers';
+import { openGroup, openHub, openSearch } from './roads';
 
-async function openGroup(page: Page, group: string, list: string): Promise<Locator> {
-  const hub = await openSection(page, 'Manejo', 'page-manejo');
-  await hub.locator('ion-item', { hasText: group }).click();
-  const shown = topPage(page, list);
+/** Signs in and opens a group of the handling hub, its first row drawn. */
+async function handlingList(page: Page, group: string, list: string): Promise<Locator> {
+  const shown = await openGroup(await openHub(page, 'Manejo', 'page-manejo'), group, list);
   await expect(shown.locator('app-record-row').first()).toBeVisible();
   return shown;
 }
 
 test('the owner opens the movements of the year and searches them by kind', async ({ page }) => {
-  const hub = await openSection(page, 'Manejo', 'page-manejo');
+  const hub = await openHub(page, 'Manejo', 'page-manejo');
   const YEAR = await deviceYear(page);
   await expect(hub.locator('ion-title')).toHaveText('MANEJO');
   await expect(hub.locator('.question')).toHaveText('Qual tipo de manejo você gostaria de ver?');
@@ -56,7 +48,7 @@ test('the owner opens the movements of the year and searches them by kind', asyn
 });
 
 test('the owner searches the locations and opens the herd standing in one', async ({ page }) => {
-  const list = await openGroup(page, 'LOCAIS', 'page-list-locais');
+  const list = await handlingList(page, 'LOCAIS', 'page-list-locais');
   await expect(list.locator('ion-title')).toHaveText('LOCAIS');
   await expect(list.locator('app-record-row .line').first()).toHaveText(/Lotação Máxima:\s*\d+/);
   await expect(list.locator('app-record-row app-status-text b').first()).toHaveClass(
@@ -95,7 +87,7 @@ test('the owner searches the locations and opens the herd standing in one', asyn
 });
 
 test('the owner searches the lots and opens the herd of one', async ({ page }) => {
-  const list = await openGroup(page, 'LOTES', 'page-list-lotes');
+  const list = await handlingList(page, 'LOTES', 'page-list-lotes');
   await expect(list.locator('ion-title')).toHaveText('LOTES');
   await expect(list.locator('app-record-row .inline').first()).toHaveText(/Total de Animais:\s*\d+/);
   await expect(list.locator('.card .title')).toHaveText('RESUMO DE LOTES');

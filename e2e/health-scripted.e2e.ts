@@ -1,23 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import {
-  dateShown,
-  openSearch,
-  pickDay,
-  pickOption,
-  searchPopover,
-  statusClass,
-  wheelYears,
-} from './records-helpers';
-import {
-  NO_CONNECTION,
-  SESSION,
-  errorMessage,
-  openHome,
-  script,
-  storeContents,
-  topPage,
-} from './shell-helpers';
+import { dateShown, pickDay, pickOption, searchPopover, statusClass, wheelYears } from './records-helpers';
+import { NO_CONNECTION, SESSION, errorMessage, script, storeContents, topPage } from './shell-helpers';
+import { openHome, openSearch } from './roads';
 
 const GROUPS = [
   { ID_GRUPO: '1', NOME_GRUPO: 'Controle Sanitário', QUANTIDADE_GRUPO: 6 },

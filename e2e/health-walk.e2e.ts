@@ -1,19 +1,12 @@
 import { expect, test } from './app-test';
-import {
-  dateShown,
-  deviceYear,
-  openSearch,
-  openSection,
-  pickDay,
-  pickOption,
-  searchPopover,
-} from './records-helpers';
+import { dateShown, deviceYear, pickDay, pickOption, searchPopover } from './records-helpers';
 import { isPost, topPage } from './shell-helpers';
+import { openHub, openSearch } from './roads';
 
 test('the owner opens the health procedures of the year, searches them and opens the herd of one', async ({
   page,
 }) => {
-  const hub = await openSection(page, 'Sanitário', 'page-sanitario');
+  const hub = await openHub(page, 'Sanitário', 'page-sanitario');
   const YEAR = await deviceYear(page);
   await expect(hub.locator('ion-title')).toHaveText('Sanitário');
   await expect(hub.locator('.question')).toHaveText('Qual evento Sanitário gostaria de ver?');
@@ -88,7 +81,7 @@ test('the owner opens the health procedures of the year, searches them and opens
 });
 
 test('the owner opens the exams of the year and searches them by result', async ({ page }) => {
-  const hub = await openSection(page, 'Sanitário', 'page-sanitario');
+  const hub = await openHub(page, 'Sanitário', 'page-sanitario');
   const YEAR = await deviceYear(page);
   await hub.locator('ion-item', { hasText: 'EXAMES' }).click();
   const list = topPage(page, 'page-list-exames');

@@ -1,22 +1,11 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
-
-const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
-
-/** Picks an option of a select of the open search popover. */
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  await searchPopover(page).locator('ion-select', { hasText: label }).click();
-  await page.locator('ion-popover ion-select-popover ion-item', { hasText: option }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-}
+import { pickOption, searchPopover } from './records-helpers';
+import { openHub } from './roads';
+import { isPost, topPage } from './shell-helpers';
 
 async function openHerdHub(page: Page) {
-  await openApp(page);
-  await signIn(page);
-  const home = await homeReady(page);
-  await home.locator('.tile', { hasText: 'Plantel' }).click();
-  const hub = topPage(page, 'page-plantel');
+  const hub = await openHub(page, 'Plantel', 'page-plantel');
   await expect(hub.locator('ion-title')).toHaveText('Meu Plantel');
   return hub;
 }
@@ -50,7 +39,7 @@ test('the owner walks from home through the herd hub to the herd list and search
   const form = searchPopover(page);
   await expect(form.locator('.filter-band')).toHaveText(/PESQUISA PLANTEL/);
   await expect(form.locator('ion-select')).toHaveText([/Garanhões/, /Animal sem Baixa/, /Todos/, /Todos/]);
-  await pick(page, 'Grupo / Categoria', 'Éguas');
+  await pickOption(page, 'Grupo / Categoria', 'Éguas');
   const searched = page.waitForRequest(isPost('plantel/listar_plantel/'));
   await form.getByRole('button', { name: 'PESQUISAR' }).click();
   expect(JSON.parse((await searched).postData() ?? '{}')).toMatchObject({
@@ -112,7 +101,7 @@ test('a select tapped on the option it shows sends that option as text; one clos
   await hub.locator('app-search-button ion-button').click();
   const form = searchPopover(page);
   await expect(form.locator('ion-select').first()).toHaveText(/Garanhões/);
-  await pick(page, 'Grupo / Categoria', 'Garanhões');
+  await pickOption(page, 'Grupo / Categoria', 'Garanhões');
   await form.locator('ion-select', { hasText: 'Por Sexo' }).click();
   await page.locator('ion-popover.select-popover ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.locator('ion-select-popover')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { SESSION, isPost, openHome, topPage } from './shell-helpers';
+import { openHome } from './roads';
+import { SESSION, isPost, topPage } from './shell-helpers';
 
 /** The session keys a profile is pushed with in the scripted walks. */
 export const KEYS = { token: SESSION.token, id_proprietario: SESSION.id_proprietario };

@@ -1,6 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { homeReady, isPost, openApp, signIn, topPage } from './shell-helpers';
+import { searchPopover } from './records-helpers';
+import { openHub } from './roads';
+import { isPost, topPage } from './shell-helpers';
 import { dealCounts, stallionWithEveryRecord } from './demo-world';
 import { loadingOverlays, openTab, rows, tabButton } from './profile-helpers';
 
@@ -8,15 +10,9 @@ import { loadingOverlays, openTab, rows, tabButton } from './profile-helpers';
 const stallion = stallionWithEveryRecord();
 const STALLION = stallion.name;
 
-const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
-
 /** Signs in, searches the herd for `name` from the herd hub and opens its row's profile. */
 async function openFromHerdList(page: Page, name: string): Promise<Locator> {
-  await openApp(page);
-  await signIn(page);
-  const home = await homeReady(page);
-  await home.locator('.tile', { hasText: 'Plantel' }).click();
-  const hub = topPage(page, 'page-plantel');
+  const hub = await openHub(page, 'Plantel', 'page-plantel');
   await hub.locator('app-search-button ion-button').click();
   await searchPopover(page).locator('ion-input input').fill(name);
   await searchPopover(page).getByRole('button', { name: 'PESQUISAR' }).click();

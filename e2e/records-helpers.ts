@@ -1,28 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { homeReady, openApp, signIn, topPage } from './shell-helpers';
 import { stillScreen } from './still-screen';
 
 /** The open search popover (not one hidden under a page it pushed). */
 export const searchPopover = (page: Page) => page.locator('ion-popover.my-popover:not(.popover-covered)');
-
-/** Signs the demo owner in and opens a section hub from its home tile. */
-export async function openSection(page: Page, tile: string, hubSelector: string): Promise<Locator> {
-  await openApp(page);
-  await signIn(page);
-  const home = await homeReady(page);
-  await home.locator('.tile', { hasText: tile }).click();
-  const hub = topPage(page, hubSelector);
-  await expect(hub.locator('ion-item').first()).toBeVisible();
-  return hub;
-}
-
-/** Opens the search of the list on top. */
-export async function openSearch(list: Locator): Promise<Locator> {
-  await list.locator('app-search-button ion-button').click();
-  const form = searchPopover(list.page());
-  await expect(form.locator('.filter-band')).toBeVisible();
-  return form;
-}
 
 /** Picks an option of a select of the open search popover. */
 export async function pickOption(page: Page, label: string, option: string): Promise<void> {

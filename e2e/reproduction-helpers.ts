@@ -1,13 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { topPage } from './shell-helpers';
 
 /** The season dialog while it is open. */
 export const seasonDialog = (page: Page) => page.locator('ion-alert');
-
-/** Taps a group of the reproduction hub by its name. */
-export async function tapGroup(hub: Locator, name: string): Promise<void> {
-  await hub.locator('ion-item', { hasText: name }).click();
-}
 
 /** Checks `season` in the open season dialog and confirms with "ok". */
 export async function chooseSeason(page: Page, season: string): Promise<void> {
@@ -24,13 +18,6 @@ export async function currentSeason(page: Page): Promise<string> {
     const start = now.getMonth() >= 6 ? now.getFullYear() : now.getFullYear() - 1;
     return `${start}/${start + 1}`;
   });
-}
-
-/** The page on top of the stack once its first row is drawn. */
-export async function listOnTop(page: Page, selector: string): Promise<Locator> {
-  const list = topPage(page, selector);
-  await expect(list.locator('app-virtual-rows .row').first()).toBeVisible();
-  return list;
 }
 
 /** The value shown after a row line's label, for every drawn row. */

@@ -1,8 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { openSearch, pickOption, searchPopover, statusClass } from './records-helpers';
-import { chooseSeason, listOnTop, seasonDialog, tapGroup } from './reproduction-helpers';
-import { SESSION, loading, openHome, script, storeContents, topPage } from './shell-helpers';
+import { pickOption, searchPopover, statusClass } from './records-helpers';
+import { chooseSeason, seasonDialog } from './reproduction-helpers';
+import { SESSION, loading, script, storeContents, topPage } from './shell-helpers';
+import { listOnTop, openHome, openSearch, tapGroup } from './roads';
 
 const KEYS = `"token":"${SESSION.token}","id_proprietario":${SESSION.id_proprietario}`;
 const GROUPS = [
@@ -52,7 +53,7 @@ const BIRTHS = {
 };
 
 /** Home with a stored session, then the reproduction hub from its tile with the scripted groups. */
-async function openHub(page: Page): Promise<Locator> {
+async function openScriptedHub(page: Page): Promise<Locator> {
   await script(page, 'reproducao/menu_reproducao/', { status: 'success', data: GROUPS, RESUMO: { X: 1 } });
   const home = await openHome(page);
   await home.locator('.tile', { hasText: 'Reprodução' }).click();
@@ -64,7 +65,7 @@ async function openHub(page: Page): Promise<Locator> {
 test('the season dialog offers the fixed seasons from "Todas"; only "ok" posts, the season as text', async ({
   page,
 }) => {
-  const hub = await openHub(page);
+  const hub = await openScriptedHub(page);
   const asked = await script(page, 'reproducao/listar_coberturas/', COVERINGS);
   await tapGroup(hub, 'COBERTURAS');
   const dialog = seasonDialog(page);
@@ -89,7 +90,7 @@ test('the season dialog offers the fixed seasons from "Todas"; only "ok" posts, 
 test('every group posts its exact body; groups no row knows send nothing and leave no overlay', async ({
   page,
 }) => {
-  const hub = await openHub(page);
+  const hub = await openScriptedHub(page);
   const cases: [string, string, string, string, string | null][] = [
     [
       'NASCIMENTOS',
@@ -143,7 +144,7 @@ test('every group posts its exact body; groups no row knows send nothing and lea
 test('the coverings list colours its checks by code; any detail answer but an error opens the sheet', async ({
   page,
 }) => {
-  const hub = await openHub(page);
+  const hub = await openScriptedHub(page);
   await script(page, 'reproducao/listar_coberturas/', COVERINGS);
   await tapGroup(hub, 'COBERTURAS');
   await chooseSeason(page, 'Todas');
@@ -178,7 +179,7 @@ test('the coverings list colours its checks by code; any detail answer but an er
 test('a programme row and a centre button open the coverings of their season with their keyword', async ({
   page,
 }) => {
-  const hub = await openHub(page);
+  const hub = await openScriptedHub(page);
   const covers = await script(page, 'reproducao/listar_coberturas/', COVERINGS);
   await script(page, 'reproducao/listar_programas_monta/', PLANS);
   await tapGroup(hub, 'PROGRAMAÇÃO DE MONTA');
@@ -222,7 +223,7 @@ test('a programme row and a centre button open the coverings of their season wit
 test('the coverings search remembers its fields under their keys, "filtro_coberturasituacao_nascimento" too', async ({
   page,
 }) => {
-  const hub = await openHub(page);
+  const hub = await openScriptedHub(page);
   await script(page, 'reproducao/listar_coberturas/', COVERINGS);
   await tapGroup(hub, 'COBERTURAS');
   await chooseSeason(page, '2017/2018');
@@ -263,7 +264,7 @@ test('the coverings search remembers its fields under their keys, "filtro_cobert
 test('births, programmes and name bank searches post exact bodies; the programmes keep band and card', async ({
   page,
 }) => {
-  const hub = await openHub(page);
+  const hub = await openScriptedHub(page);
   await script(page, 'reproducao/listar_nascimentos/', BIRTHS);
   await tapGroup(hub, 'NASCIMENTOS');
   await chooseSeason(page, 'Todas');

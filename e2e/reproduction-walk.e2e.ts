@@ -1,21 +1,15 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { openSearch, openSection, pickOption, searchPopover } from './records-helpers';
-import {
-  chooseSeason,
-  currentSeason,
-  lineValues,
-  listOnTop,
-  seasonDialog,
-  tapGroup,
-} from './reproduction-helpers';
+import { pickOption, searchPopover } from './records-helpers';
+import { chooseSeason, currentSeason, lineValues, seasonDialog } from './reproduction-helpers';
 import { coveredMares } from './demo-world';
-import { homeReady, isPost, openApp, signIn, storeContents, topPage } from './shell-helpers';
+import { isPost, storeContents, topPage } from './shell-helpers';
+import { listOnTop, openHub, openSearch, signedIn, tapGroup } from './roads';
 
 const bodyOf = async (request: Promise<import('@playwright/test').Request>) =>
   JSON.parse((await request).postData() ?? '{}') as Record<string, unknown>;
 
-const openHub = (page: Page) => openSection(page, 'Reprodução', 'page-reprodutivo');
+const reproductionHub = (page: Page) => openHub(page, 'Reprodução', 'page-reprodutivo');
 
 /** Searches with the open popover's "PESQUISAR" and returns the body it posted. */
 async function searchWith(page: Page, path: string): Promise<Record<string, unknown>> {
@@ -43,7 +37,7 @@ async function profileFrom(page: Page, detailSelector: string, label: string): P
 test('coverings: season dialog, checks, a remembered search, the detail and a mare`s profile', async ({
   page,
 }) => {
-  const hub = await openHub(page);
+  const hub = await reproductionHub(page);
   await expect(hub.locator('ion-title')).toHaveText('Reprodução');
   await expect(hub.locator('.question')).toHaveText('Qual controle reprodutivo gostaria de ver?');
   await expect(hub.locator('.group-name')).toHaveText([
@@ -110,7 +104,7 @@ test('coverings: season dialog, checks, a remembered search, the detail and a ma
 test('births: a season, a search by the dam remembered, the detail and the sire`s profile', async ({
   page,
 }) => {
-  const hub = await openHub(page);
+  const hub = await reproductionHub(page);
   await tapGroup(hub, 'NASCIMENTOS');
   await chooseSeason(page, 'Todas');
   const list = await listOnTop(page, 'page-nascimento');
@@ -152,7 +146,7 @@ test('breeding programmes: a row opens the mare`s coverings; the search hands ba
   page,
 }) => {
   const season = await currentSeason(page);
-  const hub = await openHub(page);
+  const hub = await reproductionHub(page);
   await tapGroup(hub, 'PROGRAMAÇÃO DE MONTA');
   await chooseSeason(page, season);
   const list = await listOnTop(page, 'page-prog-monta');
@@ -197,7 +191,7 @@ test('breeding programmes: a row opens the mare`s coverings; the search hands ba
 });
 
 test('breeding centres: a season button opens the centre`s coverings of that season', async ({ page }) => {
-  const hub = await openHub(page);
+  const hub = await reproductionHub(page);
   const posted = page.waitForRequest(isPost('reproducao/listar_centrais/'));
   await tapGroup(hub, 'CENTRAIS');
   expect(Object.keys(await bodyOf(posted))).toEqual(['token', 'id_proprietario']);
@@ -215,7 +209,7 @@ test('breeding centres: a season button opens the centre`s coverings of that sea
 });
 
 test('name bank: the hub`s "A" and "MACHO", a search remembered for the next opening', async ({ page }) => {
-  const hub = await openHub(page);
+  const hub = await reproductionHub(page);
   await tapGroup(hub, 'BANCO DE NOMES');
   const list = await listOnTop(page, 'page-banco-nomes');
   await expect(list.locator('p.heading')).toContainText('MACHO');
@@ -242,9 +236,7 @@ test('name bank: the hub`s "A" and "MACHO", a search remembered for the next ope
 test('"Últimas Confirmações" lists positive checks; its search starts from "Todas" without ordering', async ({
   page,
 }) => {
-  await openApp(page);
-  await signIn(page);
-  const home = await homeReady(page);
+  const home = await signedIn(page);
   await home.locator('.confirmacoes').click();
   const list = await listOnTop(page, 'page-coberturas');
   expect(new Set(await lineValues(list, 'Toque:'))).toEqual(new Set(['Positivo']));

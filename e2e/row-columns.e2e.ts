@@ -1,7 +1,8 @@
 import { expect, test } from './app-test';
 import { KEYS, pushProfile, openTab } from './profile-helpers';
 import { labelFaults, textLines } from './row-lines';
-import { openHome, script, topPage } from './shell-helpers';
+import { script, topPage } from './shell-helpers';
+import { openHome } from './roads';
 
 /**
  * Rows with long names and two-line labels on a 360 px phone: each label keeps to the row's first

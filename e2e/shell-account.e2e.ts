@@ -8,11 +8,9 @@ import {
   NO_CONNECTION,
   SESSION,
   errorMessage,
-  fromMenu,
   holdAnswers,
   loading,
   openApp,
-  openHome,
   pageRecord,
   script,
   signIn,
@@ -21,6 +19,7 @@ import {
   topPage,
   watchPage,
 } from './shell-helpers';
+import { fromMenu, openHome } from './roads';
 
 const PROFILE = {
   NOME_RAZAO_SOCIAL_PESSOA: 'Ana Souza ME',

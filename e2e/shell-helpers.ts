@@ -48,10 +48,7 @@ export function storeContents(page: Page): Promise<Record<string, unknown>> {
 }
 
 export type Answer =
-  | Record<string, unknown>
-  | 'abort'
-  | 'demo'
-  | ((body: string) => Record<string, unknown> | 'abort');
+  Record<string, unknown> | 'abort' | 'demo' | ((body: string) => Record<string, unknown> | 'abort');
 
 /**
  * Answers every post to `path` with `answer` (a network failure for 'abort',
@@ -213,28 +210,12 @@ export async function signIn(
   await login.getByRole('button', { name: 'ENTRAR' }).click();
 }
 
-/** Opens the side menu through the menu button of the page on top and taps an entry. */
-export async function fromMenu(page: Page, pageSelector: string, entry: string): Promise<void> {
-  await topPage(page, pageSelector).locator('ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  if (entry === 'Sair') await menu.getByRole('button', { name: 'Sair' }).click();
-  else await menu.locator('ion-item', { hasText: entry }).click();
-}
-
 /** The home page once its session check has passed. */
 export async function homeReady(page: Page): Promise<Locator> {
   const home = topPage(page, 'page-home');
   await expect(home).toBeVisible();
   await expect(loading(page, 'Iniciando seu Haras!')).toHaveCount(0);
   return home;
-}
-
-/** Opens the app on the home page with a stored session that the check accepts. */
-export async function openHome(page: Page, store: Record<string, unknown> = SESSION): Promise<Locator> {
-  await script(page, 'valida_token/', { status: 'success', codigo: 1 });
-  await openApp(page, '/', store);
-  return homeReady(page);
 }
 
 /** The side menu's swipe gesture. */

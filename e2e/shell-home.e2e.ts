@@ -10,7 +10,6 @@ import {
   isPost,
   loading,
   openApp,
-  openHome,
   pageRecord,
   releaseWithClockStopped,
   script,
@@ -19,6 +18,7 @@ import {
   untilPresented,
   watchPage,
 } from './shell-helpers';
+import { openHome } from './roads';
 
 const STARTING = 'Iniciando seu Haras!';
 const EXPIRED = 'Sua sessão expirou!';

@@ -1,7 +1,6 @@
 import { expect, test } from './app-test';
 import {
   DEMO_OWNER,
-  fromMenu,
   homeReady,
   isPost,
   openApp,
@@ -10,6 +9,7 @@ import {
   signIn,
   topPage,
 } from './shell-helpers';
+import { fromMenu } from './roads';
 
 test('the owner signs in, looks around the account pages and signs out', async ({ page }) => {
   await openApp(page);

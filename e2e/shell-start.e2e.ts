@@ -3,17 +3,16 @@ import { expect, test } from './app-test';
 import { TEST_NOW } from './clock';
 import {
   SESSION,
-  fromMenu,
   holdAnswers,
   isPost,
   loading,
   menuSwipe,
   openApp,
-  openHome,
   script,
   signIn,
   topPage,
 } from './shell-helpers';
+import { fromMenu, openHome } from './roads';
 
 test.describe('start-up', () => {
   test('opens the sign-in page when no token is stored', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { type Locator } from '@playwright/test';
 import { expect, test } from './app-test';
-import { chooseSeason, listOnTop, tapGroup } from './reproduction-helpers';
-import { openHome, script, topPage } from './shell-helpers';
+import { chooseSeason } from './reproduction-helpers';
+import { script, topPage } from './shell-helpers';
 import { stillScreen } from './still-screen';
+import { listOnTop, openHome, tapGroup } from './roads';
 
 /** Contrast ratio of a bold status value against the first opaque background behind it. */
 function contrastOf(value: Locator): Promise<number> {

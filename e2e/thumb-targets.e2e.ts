@@ -2,9 +2,10 @@ import { expect, test } from './app-test';
 import { cutTitles, targetFaults } from './hit-areas';
 import { PAGE_WALK, openStop } from './page-walk';
 import { labelFaults } from './row-lines';
-import { openHome, topPage } from './shell-helpers';
+import { topPage } from './shell-helpers';
 import { stillScreen } from './still-screen';
 import { blankIcons, iconGaps, textFaults } from './text-fit';
+import { openHome } from './roads';
 
 /**
  * Every stop of the page walk, on a phone of the default size and on a narrow one: each control a
