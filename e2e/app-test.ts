@@ -32,7 +32,10 @@ async function answerApiLocally(page: Page, apiOrigin: string, local: string): P
   await page.route(`${apiOrigin}/**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
     const response = await route.fetch({ url: new URL(pathname + search, local).href });
-    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': origin } });
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'access-control-allow-origin': origin },
+    });
   });
 }
 

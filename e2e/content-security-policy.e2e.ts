@@ -6,7 +6,9 @@ import { openApp, topPage } from './shell-helpers';
 /** Another origin on this machine: nothing listens there, and the policy stops every request before it leaves. */
 const ELSEWHERE = 'http://127.0.0.2:9';
 
-test('the app is served with its policy, in its page and as a header, with the usual companions', async ({ page }) => {
+test('the app is served with its policy, in its page and as a header, with the usual companions', async ({
+  page,
+}) => {
   const answer = await page.goto('/list-plantel');
   const headers = answer!.headers();
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -102,7 +104,14 @@ test('the policy bites: injected scripts, eval, foreign requests, frames and plu
     connection: 'TypeError',
     image: 'refused',
   });
-  for (const directive of ["script-src 'self'", 'unsafe-eval', 'connect-src', 'img-src', "frame-src 'none'", "object-src 'none'"])
+  for (const directive of [
+    "script-src 'self'",
+    'unsafe-eval',
+    'connect-src',
+    'img-src',
+    "frame-src 'none'",
+    "object-src 'none'",
+  ])
     await expect.poll(reported).toContain(directive);
   await page.close();
 });

@@ -17,7 +17,8 @@ export function watchCsp(page: Page): () => void {
     if (VIOLATION.test(text)) seen.push(text);
   });
   page.on('pageerror', (error: Error) => {
-    if (error.name === 'EvalError' || VIOLATION.test(error.message)) seen.push(`${error.name}: ${error.message}`);
+    if (error.name === 'EvalError' || VIOLATION.test(error.message))
+      seen.push(`${error.name}: ${error.message}`);
   });
   return () => {
     if (seen.length === 0) return;

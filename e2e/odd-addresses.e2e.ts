@@ -3,7 +3,10 @@ import { openApp, topPage } from './shell-helpers';
 
 // A web host answers every path it holds no file for with the app's page, these included.
 for (const path of ['/%E0%A4%A', '/perfil-animal%', '/%C3%28']) {
-  test(`opened at ${path}, an address that cannot be decoded, the app starts as at "/"`, async ({ page, baseURL }) => {
+  test(`opened at ${path}, an address that cannot be decoded, the app starts as at "/"`, async ({
+    page,
+    baseURL,
+  }) => {
     await page.route(new URL(path, baseURL).href, async (route) =>
       route.fulfill({ response: await route.fetch({ url: new URL('/', baseURL).href }) }),
     );

@@ -60,7 +60,9 @@ test.describe('a search popover left open under its herd list closes when its pa
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 
-  test('through "Sair": no popover over the sign-in form, and one tap on ENTRAR signs in', async ({ page }) => {
+  test('through "Sair": no popover over the sign-in form, and one tap on ENTRAR signs in', async ({
+    page,
+  }) => {
     await reopenSignedIn(page);
     await searchFromHub(page);
     await swipeMenuAndTap(page, 'Sair');

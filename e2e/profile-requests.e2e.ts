@@ -53,7 +53,7 @@ test('every request carries the ids back with the JSON type they arrived in', as
   await expect(topPage(page, 'page-perfil-animal')).toBeVisible();
 });
 
-test('a tab tapped while another tab\'s answer is awaited sends nothing; the answer fills only its own tab', async ({
+test("a tab tapped while another tab's answer is awaited sends nothing; the answer fills only its own tab", async ({
   page,
 }) => {
   const exams = await holdAnswers(page, 'plantel/detalhes_animal_exames/', {
