@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { openSearch } from './roads';
 import { DEMO_OWNER, homeReady, openApp, signIn, topPage } from './shell-helpers';
 
 /** Opens the app on home with the demo owner's session stored, as a phone reopened after a sign-in. */
@@ -20,13 +21,11 @@ async function reopenSignedIn(page: Page): Promise<void> {
 async function searchFromHub(page: Page): Promise<void> {
   const home = await homeReady(page);
   await home.locator('.tile', { hasText: 'Plantel' }).click();
-  const hub = topPage(page, 'page-plantel');
-  await hub.locator('app-search-button ion-button').click();
-  const search = page.locator('ion-popover.my-popover');
+  const search = await openSearch(topPage(page, 'page-plantel'));
   await search.locator('ion-input input').fill('a');
   await search.getByRole('button', { name: 'PESQUISAR' }).click();
   await expect(topPage(page, 'page-list-plantel').locator('ion-title')).toHaveText('Plantel: Busca');
-  await expect(search).toHaveClass(/popover-covered/);
+  await expect(page.locator('ion-popover.my-popover.popover-covered')).toHaveCount(1);
 }
 
 /**

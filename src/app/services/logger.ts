@@ -10,3 +10,11 @@ export function logFailure(path: string, kind: FailureKind, status?: number): vo
   if (environment.production) return;
   console.warn(`[api] ${path}: ${kind}${status === undefined ? '' : ` (${status})`}`);
 }
+
+/**
+ * An outcome that the debugging console gets in every build, production included: only
+ * fixed texts and platform answers, never a record, a number or a token.
+ */
+export function logOutcome(...parts: string[]): void {
+  console.log(...parts);
+}

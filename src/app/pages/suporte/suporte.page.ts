@@ -12,6 +12,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../environments/environment';
+import { logOutcome } from '../../services/logger';
 import { CallPermission, PhoneDialler } from '../../services/platform/platform';
 import { AppIconComponent } from '../../services/icons/app-icon.component';
 import { NavParamsMap } from '../../services/navigation/nav.service';
@@ -55,8 +56,8 @@ export class SuportePage {
     this.permission.request().then(
       (answer) =>
         this.dialler.call(environment.supportPhone).then(
-          () => console.log('Discando...', answer),
-          () => console.log('Erro'),
+          () => logOutcome('Discando...', answer),
+          () => logOutcome('Erro'),
         ),
       () => undefined,
     );
