@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { onTop, openHome, openSearch } from './roads';
-import { script } from './shell-helpers';
+import { SESSION, script } from './shell-helpers';
 import { stillScreen } from './still-screen';
 
 /** What non-production builds expose for tests. */
@@ -24,14 +24,57 @@ function herdRows(name: string, count: number): Record<string, unknown>[] {
   }));
 }
 
-const summary = (count: number) => ({ TOTAL_FEMEAS: count, TOTAL_MACHOS: 0, TOTAL_GERAL_FILHOS: count });
+/** Breeding programme rows for the donor mares `name 1` to `name count`. */
+function planRows(name: string, count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    CONTADOR: i + 1,
+    NOME_DOADORA_MATRIZ_PROGRAMA: `${name} ${i + 1}`,
+    PRIORIDADE_EMBRIAO_PROGRAMA: '1',
+    ESTACAO_PROGRAMA: '2026/2027',
+    NOME_CENTRAL_PROGRAMA: 'Central',
+    SITUACAO_EMPRENHAR_PROGRAMA: 'Em andamento',
+    INFORMACAO_PROGRAMA: '',
+    ID_ESTACAO_PROGRAMA: 1,
+  }));
+}
 
-/** The scrolling element of the list page's content. */
-const scrollTop = (list: Locator) =>
-  list.locator('ion-content').evaluate(async (content) => {
-    const scroller = await (content as HTMLIonContentElement).getScrollElement();
-    return scroller.scrollTop;
-  });
+interface ListCase {
+  list: string;
+  selector: string;
+  path: string;
+  /** The push parameters of a list holding `data`. */
+  params: (data: Record<string, unknown>[]) => Record<string, unknown>;
+  rows: (name: string, count: number) => Record<string, unknown>[];
+  /** The search's answer holding `data`. */
+  answer: (data: Record<string, unknown>[]) => Record<string, unknown>;
+}
+
+const herdSummary = (count: number) => ({ TOTAL_FEMEAS: count, TOTAL_MACHOS: 0, TOTAL_GERAL_FILHOS: count });
+
+const LISTS: ListCase[] = [
+  {
+    list: 'listagem-plantel',
+    selector: 'page-list-plantel',
+    path: 'plantel/listar_plantel/',
+    params: (data) => ({ data, categoria: 'Éguas', resumo: herdSummary(data.length) }),
+    rows: herdRows,
+    answer: (data) => ({ status: 'success', data, RESUMO: herdSummary(data.length) }),
+  },
+  {
+    list: 'prog-monta',
+    selector: 'page-prog-monta',
+    path: 'reproducao/listar_programas_monta/',
+    params: (data) => ({
+      data,
+      resumo: { ESTACAO_MONTA: '2026/2027', TOTAL_GERAL_PROGRAMACOES: data.length },
+      estacao: 1,
+      token: SESSION.token,
+      id_proprietario: SESSION.id_proprietario,
+    }),
+    rows: planRows,
+    answer: (data) => ({ status: 'success', data }),
+  },
+];
 
 /** Scrolls the list to its end: its last row drawn and the summary card on screen. */
 async function scrollToEnd(page: Page, list: Locator, last: number): Promise<void> {
@@ -48,39 +91,31 @@ async function scrollToEnd(page: Page, list: Locator, last: number): Promise<voi
   await expect(list.locator('app-summary-card')).toBeInViewport();
 }
 
-test.describe('rows that replace a list', () => {
-  test('start at the top: the first new row at the top of the screen', async ({ page }) => {
-    await openHome(page);
-    await page.evaluate(
-      ([data, resumo]) =>
-        (window as unknown as TestWindow).appNav.push('listagem-plantel', {
-          data,
-          categoria: 'Éguas',
-          resumo,
-        }),
-      [herdRows('Antiga', 300), summary(300)] as const,
-    );
-    const list = await onTop(page, 'page-list-plantel');
-    await scrollToEnd(page, list, 300);
+test.describe('rows that replace a list start at the top', () => {
+  for (const { list: name, selector, path, params, rows, answer } of LISTS) {
+    test(`${name}: searched from its end, the first new row at the top of the screen`, async ({ page }) => {
+      await openHome(page);
+      await page.evaluate(([list, pushed]) => (window as unknown as TestWindow).appNav.push(list, pushed), [
+        name,
+        params(rows('Antiga', 300)),
+      ] as const);
+      const list = await onTop(page, selector);
+      await scrollToEnd(page, list, 300);
 
-    await script(page, 'plantel/listar_plantel/', {
-      status: 'success',
-      data: herdRows('Nova', 50),
-      RESUMO: summary(50),
+      await script(page, path, answer(rows('Nova', 50)));
+      const search = await openSearch(list);
+      await search.getByRole('button', { name: 'PESQUISAR' }).click();
+      await expect(search).toHaveCount(0);
+      await stillScreen(page);
+
+      const row = list.locator('.row[data-index="0"]');
+      await expect(row).toContainText('1 - Nova 1');
+      const [content, box] = await Promise.all([
+        list.locator('ion-content').boundingBox(),
+        row.boundingBox(),
+      ]);
+      expect(Math.abs(box!.y - content!.y)).toBeLessThanOrEqual(1);
+      await expect(list.locator('app-summary-card')).not.toBeInViewport();
     });
-    const search = await openSearch(list);
-    await search.getByRole('button', { name: 'PESQUISAR' }).click();
-    await expect(search).toHaveCount(0);
-    await stillScreen(page);
-
-    expect(await scrollTop(list)).toBe(0);
-    const first = list.locator('.row[data-index="0"]');
-    await expect(first).toContainText('1 - Nova 1');
-    const [content, row] = await Promise.all([
-      list.locator('ion-content').boundingBox(),
-      first.boundingBox(),
-    ]);
-    expect(Math.abs(row!.y - content!.y)).toBeLessThanOrEqual(1);
-    await expect(list.locator('app-summary-card')).not.toBeInViewport();
-  });
+  }
 });

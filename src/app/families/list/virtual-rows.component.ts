@@ -115,9 +115,7 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
       this.heights();
       const rows = this.rows();
       untracked(() => {
-        // Rows that replace others start at the top, whatever the old ones' heights had made the scroll.
-        if (this.drawnRows !== undefined && this.drawnRows !== rows && this.scroller)
-          this.scroller.scrollTop = 0;
+        if (this.drawnRows !== undefined && this.drawnRows !== rows) this.toFirstRow();
         this.drawnRows = rows;
         this.schedule();
       });
@@ -186,6 +184,17 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
     const shift = heights.offsetOf(anchor) - before;
     if (!NATIVE_ANCHORING && shift !== 0 && this.scroller) this.scroller.scrollTop += shift;
     this.schedule();
+  }
+
+  /**
+   * Rows that replace others start at the top: scrolled past the list's start, the screen goes back to
+   * it, whatever the old rows' heights had made the scroll.
+   */
+  private toFirstRow(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const top = Math.max(0, this.listTop());
+    if (scroller.scrollTop > top) scroller.scrollTop = top;
   }
 
   /** The row at the top of the screen: what must not move when heights above it change. */
