@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ComponentsProvider } from '../../services/components.provider';
-import { FakeNav, answered, familyBed, openPage, posted, texts } from '../family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../../testing/family-testing';
 import { DetailPage } from './detail-page';
 import { DetailSection } from './detail-section';
 import { DetailSheetComponent } from './detail-sheet.component';

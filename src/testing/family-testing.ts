@@ -2,11 +2,11 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { expect, onTestFinished } from 'vitest';
-import { AppStorage } from '../services/app-storage';
-import { ComponentsProvider } from '../services/components.provider';
-import { RequestOptions, RequestOutcome } from '../services/request-outcome';
-import { NavParamsMap, NavService, PopoverResult } from '../services/navigation/nav.service';
-import { settled, testProviders } from '../testing/test-providers';
+import { AppStorage } from '../app/services/app-storage';
+import { ComponentsProvider } from '../app/services/components.provider';
+import { RequestOptions, RequestOutcome } from '../app/services/request-outcome';
+import { NavParamsMap, NavService, PopoverResult } from '../app/services/navigation/nav.service';
+import { settled, testProviders } from './test-providers';
 
 export const API = '/zizororid/api_app/';
 
