@@ -8,7 +8,7 @@ import { RequestOptions, RequestOutcome } from '../app/services/request-outcome'
 import { NavParamsMap, NavService, PopoverResult } from '../app/services/navigation/nav.service';
 import { settled, testProviders } from './test-providers';
 
-export const API = '/zizororid/api_app/';
+const API = '/zizororid/api_app/';
 
 /** Records what a page asks of the navigation; popovers close with `popoverAnswer`. */
 export class FakeNav {
@@ -88,7 +88,7 @@ function countStoreOperations(storage: AppStorage): void {
 }
 
 /** Waits until the page has rendered and no store operation is pending: its reads have all landed. */
-export async function pageSettled(fixture: ComponentFixture<unknown>): Promise<void> {
+async function pageSettled(fixture: ComponentFixture<unknown>): Promise<void> {
   await fixture.whenStable();
   await settled(() => expect(store.busy).toBe(0));
   await fixture.whenStable();

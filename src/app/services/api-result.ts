@@ -29,7 +29,3 @@ export function codigoNumber(codigo: unknown): number | undefined {
   }
   return undefined;
 }
-
-export function isSuccess(result: ApiResult | undefined): boolean {
-  return result?.status === 'success';
-}

@@ -1,5 +1,5 @@
 /**
- * SectionMenuPage: the hub family. A hub is pushed with its groups as `data`,
+ * `sectionHub`: the hub family. A hub is pushed with its groups as `data`,
  * reads the session keys from the store, shows a question and one button per
  * group, and a group's tap posts that group's fixed list request and pushes
  * the list with the answer.

@@ -12,7 +12,7 @@ import { textOf } from '../../families/records';
 import { SectionTitleComponent } from '../../families/section-title.component';
 
 /** The sheet of a `DealDetailRecord`; the counterpart's label is the opener's word ("Comprador", "Vendedor"). */
-export function dealSheet(counterpart: string): DetailSection[] {
+function dealSheet(counterpart: string): DetailSection[] {
   return [
     {
       title: 'Dados do Negócio',
