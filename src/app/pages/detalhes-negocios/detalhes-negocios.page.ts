@@ -8,8 +8,8 @@ import { DetailBandComponent } from '../../families/detail/detail-band.component
 import { DetailPage } from '../../families/detail/detail-page';
 import { DetailSection } from '../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../families/detail/detail-sheet.component';
-import { textOf } from '../../families/records';
 import { SectionTitleComponent } from '../../families/section-title.component';
+import { textOf } from '../../services/api-values';
 
 /** The sheet of a `DealDetailRecord`; the counterpart's label is the opener's word ("Comprador", "Vendedor"). */
 function dealSheet(counterpart: string): DetailSection[] {
