@@ -1,7 +1,7 @@
 // The settings of the committed Android project that a store release and the devices rely
 // on. Run by `npm run test:scripts`, after `npm run native:sync` in CI.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { ROOT } from '../build-target.mjs';
@@ -20,9 +20,11 @@ const resource = (reference) => xml(`${RES}/${reference.slice(1)}.xml`);
 const permissions = [...manifest.querySelectorAll('uses-permission')].map((e) => androidAttr(e, 'name'));
 /** A `@color/name` reference's value, from the main source set's values/. */
 const color = (reference) =>
-  ['ic_launcher_background', 'splash', 'colors']
-    .filter((file) => existsSync(join(ROOT, `${RES}/values/${file}.xml`)))
-    .map((file) => xml(`${RES}/values/${file}.xml`).querySelector(`color[name="${reference.slice(7)}"]`))
+  readdirSync(join(ROOT, `${RES}/values`))
+    .filter((file) => file.endsWith('.xml'))
+    .map((file) =>
+      xml(`${RES}/values/${file}`).querySelector(`color[name="${reference.slice('@color/'.length)}"]`),
+    )
     .find(Boolean)?.textContent;
 const style = (name) => xml(`${RES}/values/styles.xml`).querySelector(`style[name="${name}"]`);
 const item = (styleElement, name) => styleElement?.querySelector(`item[name="${name}"]`)?.textContent;

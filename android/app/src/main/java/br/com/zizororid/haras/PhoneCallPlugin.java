@@ -19,7 +19,7 @@ import com.getcapacitor.annotation.PermissionCallback;
 /**
  * The support call: the run-time permission to place calls, and a call placed
  * through the system's telecom service, which shows it in the default dialler. An
- * ACTION_CALL intent would offer a choice of app where another app handles it too.
+ * ACTION_CALL intent could offer a choice of app where another app also handles it.
  */
 @CapacitorPlugin(
     name = "PhoneCall",
