@@ -22,7 +22,7 @@ const NAMES = [
 const PLACES = ['do Vale', 'da Lagoa Dourada', 'do Sapucaí', 'das Três Marias', 'do Campo Alegre'];
 const GROUPS = ['Garanhões', 'Éguas', 'Potros', 'Potras', 'Receptoras'];
 
-export function herdRows(count: number): Record<string, unknown>[] {
+function herdRows(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, index) => {
     const name = (offset: number) =>
       `${NAMES[(index + offset) % NAMES.length]} ${PLACES[(index * 7 + offset) % PLACES.length]}`;

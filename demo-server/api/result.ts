@@ -12,7 +12,7 @@ export interface ApiResult {
 }
 
 /** Outcome codes the app reacts to. */
-export const Codigo = {
+const Codigo = {
   /** Success, or a valid session. */
   ok: 1,
   /** An error whose message is for the user. */
@@ -21,7 +21,7 @@ export const Codigo = {
   sessionEnded: 3,
 } as const;
 
-export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamente.';
+const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamente.';
 
 export function success(data?: unknown, resumo?: ApiRecord, message = ''): ApiResult {
   const result: ApiResult = { status: 'success', codigo: Codigo.ok, message };

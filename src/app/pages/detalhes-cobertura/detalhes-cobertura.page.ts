@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DetailPage } from '../../families/detail/detail-page';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { detailPage } from '../../families/detail/detail-page';
 import { DetailLine, DetailSection } from '../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../families/detail/detail-sheet.component';
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const line = (label: string, field: string): DetailLine => ({ label, field });
 /** A line naming an animal: one tap target opening its profile, its value in the default colour. */
@@ -83,6 +84,8 @@ const SHEET: readonly DetailSection[] = [
   templateUrl: './detalhes-cobertura.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesCoberturaPage extends DetailPage {
+export class DetalhesCoberturaPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly detail = detailPage(this.params);
   protected readonly sections = SHEET;
 }

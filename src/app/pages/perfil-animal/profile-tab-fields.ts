@@ -1,7 +1,8 @@
 import { WritableSignal, signal } from '@angular/core';
 import { ApiRecord, ApiResult } from '../../services/api-result';
-import { recordOf, recordsOf, textOf } from '../../families/records';
+import { recordOf, recordsOf } from '../../families/records';
 import { LoadedTab, RowsTab } from './profile-tabs';
+import { textOf } from '../../services/api-values';
 
 /** What one rows tab draws from: its rows, its error flag, and for some a summary and a message. */
 export interface TabFields {

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { fieldOf } from '../../families/records';
-import { countOf } from '../../families/status-text';
 import { ApiRecord } from '../../services/api-result';
+import { numberOf } from '../../services/api-values';
 
 const SLOT_NUMBERS = Array.from({ length: 10 }, (_, i) => String(i + 1).padStart(2, '0'));
 
 /** A count above 0, a numeric text counting as its number; absent, empty or other text is not. */
 function planned(value: unknown): boolean {
-  return (countOf(value) ?? 0) > 0;
+  return (numberOf(value) ?? 0) > 0;
 }
 
 interface Slot {

@@ -11,7 +11,7 @@ import { RowsTab } from '../profile-tabs';
 import { PartnerRow } from './partner-row';
 
 /** The summary card under a tab's rows. */
-export interface TabCard {
+interface TabCard {
   title: string;
   parts: readonly SummaryPart[];
 }
