@@ -1,7 +1,8 @@
 // Layers point one way, top to bottom: the app (src/main.ts, app.config.ts, shell/), pages/, families/,
 // services/ (services and navigation), framework/ (the adapter over the framework's internals); the build
-// settings of src/environments/ sit below them all. Nothing imports from a layer above its own, and no
-// import goes round in a circle. Tests and their helpers are left out: they may reach any layer.
+// settings of src/environments/ sit below them, and the API's types (src/app/api/, declarations only)
+// below all. Nothing imports from a layer above its own, and no import goes round in a circle. Tests and
+// their helpers are left out: they may reach any layer.
 const LAYERS = [
   { name: 'app', path: '^src/(main\\.ts$|app/app\\.config\\.ts$|app/shell/)' },
   { name: 'pages', path: '^src/app/pages/' },
@@ -9,6 +10,7 @@ const LAYERS = [
   { name: 'services', path: '^src/app/services/' },
   { name: 'framework', path: '^src/app/framework/' },
   { name: 'environments', path: '^src/environments/' },
+  { name: 'api', path: '^src/app/api/' },
 ];
 
 const upward = LAYERS.slice(1).map((layer, index) => ({

@@ -1,0 +1,40 @@
+/** A value shown exactly as the server sends it: a text or a number; null shows as nothing. */
+export type Sent = string | number | null;
+
+/** An identifier or code the app sends back, or compares as a number, with the JSON type it came with. */
+export type Code = string | number;
+
+/** A session value (`token`, `id_proprietario`) as the sign-in answer delivered it; null when never stored. */
+export type SessionValue = string | number | null;
+
+/**
+ * A code of a search form: the number of its default until the user picks an option, then the
+ * option's value as a text; a remembered value keeps the type it was stored with.
+ */
+export type FormCode = number | string;
+
+/** A date the app builds or a picker sets: "2027-01-01", or "2027-3-31" in the finance searches. */
+export type DateText = string;
+
+/** The two session values every request but sign-in and the reminder carries; absent until read. */
+export interface SessionKeys {
+  token?: SessionValue;
+  id_proprietario?: SessionValue;
+}
+
+/** The period of a dated request. */
+export interface PeriodRequest {
+  data_inicial: DateText;
+  data_final: DateText;
+}
+
+/** The period a list answer covers, in the summaries of the deal and finance lists. */
+export interface AnswerPeriod {
+  PERIODO_DATA_INICIAL: string;
+  PERIODO_DATA_FINAL: string;
+}
+
+/** The row number the server sends with every list row. */
+export interface Counted {
+  CONTADOR: Sent;
+}
