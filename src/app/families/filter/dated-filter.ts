@@ -12,31 +12,36 @@
  *
  * Searches of another order build their FilterSpec from `periodFields` themselves.
  */
+import type { PeriodRequest, SessionKeys } from '../../api';
+import { FieldOf } from '../records';
 import { RequestPeriod, currentYear } from '../periods';
 import { FilterField, FilterOption, FilterSpec } from './filter-popover';
 import { periodFields } from './period-fields';
 
+/** The body of a dated search: a keyword, the period, the session keys and the member's selects. */
+export type DatedFilter = SessionKeys & PeriodRequest & { palavra_chave: string };
+
 /** A select that starts at the number 1 ("Todos") unless told otherwise. */
-export interface DatedSelect {
-  key: string;
+export interface DatedSelect<F> {
+  key: FieldOf<F>;
   label: string;
   options: readonly FilterOption[];
   initial?: number;
 }
 
-export interface DatedFilterMember extends Pick<FilterSpec, 'title' | 'path' | 'closeFirst'> {
+export interface DatedFilterMember<F> extends Pick<FilterSpec<F>, 'title' | 'path' | 'closeFirst'> {
   /** The store area: "sanitario" remembers "filtro_sanitario_palavra_chave", ... */
   area: string;
   /** Shown after the last date, in this order, which is also their order in the body. */
-  selects: readonly DatedSelect[];
+  selects: readonly DatedSelect<F>[];
   /** The first period; the device clock's current year by default. */
   period?: () => RequestPeriod;
 }
 
-export function datedFilterSpec(member: DatedFilterMember): FilterSpec {
-  const fields: FilterField[] = [
+export function datedFilterSpec<F extends DatedFilter>(member: DatedFilterMember<F>): FilterSpec<F> {
+  const fields: FilterField<F>[] = [
     { key: 'palavra_chave', label: 'Palavra Chave', initial: '' },
-    ...periodFields(member.period ?? currentYear),
+    ...periodFields<F>(member.period ?? currentYear),
     ...member.selects.map(({ initial = 1, ...select }) => ({ ...select, initial })),
   ];
   const shown = fields.map((field) => field.key);

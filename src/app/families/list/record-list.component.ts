@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
+import { fieldOf } from '../records';
 import { RecordRowComponent, RowSpec } from './record-row.component';
 import { VirtualRowsComponent } from './virtual-rows.component';
 
@@ -15,7 +16,7 @@ const SAME_KIND = () => '';
       [kind]="kind()"
       [guess]="guess()"
       [tappable]="tappable()"
-      (rowTap)="rowTap.emit($event)"
+      (rowTap)="tapped($event)"
     >
       <ng-template let-row
         ><app-record-row [class.fade-in]="fadeIn()" [row]="row" [spec]="spec()"
@@ -41,17 +42,22 @@ const SAME_KIND = () => '';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordListComponent {
-  readonly rows = input<readonly ApiRecord[]>([]);
-  readonly spec = input.required<RowSpec>();
+  readonly rows = input<readonly object[]>([]);
+  readonly spec = input.required<RowSpec<never>>();
   readonly tappable = input(false, { transform: booleanAttribute });
   readonly guess = input(160);
   /** Each row fades in when it is drawn. */
   readonly fadeIn = input(false, { transform: booleanAttribute });
+  /** The tapped row, read by field name. */
   readonly rowTap = output<ApiRecord>();
+
+  protected tapped(row: object): void {
+    this.rowTap.emit(row as ApiRecord);
+  }
 
   /** Rows with and without a photo are estimated apart. */
   protected readonly kind = computed(() => {
     const photo = this.spec().photo;
-    return photo ? (row: ApiRecord) => (row[photo] ? 'photo' : '') : SAME_KIND;
+    return photo ? (row: object) => (fieldOf(row, photo) ? 'photo' : '') : SAME_KIND;
   });
 }

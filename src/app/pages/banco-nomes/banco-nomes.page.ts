@@ -1,3 +1,4 @@
+import type { NameBankRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { ListPage, listPage } from '../../families/list/list-page';
 import { RowSpec } from '../../families/list/record-row.component';
@@ -6,7 +7,7 @@ import { recordsOf, textOf } from '../../families/records';
 import { ApiResult } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const ROW: RowSpec = { title: 'NOME', lines: [] };
+const ROW: RowSpec<NameBankRecord> = { title: 'NOME', lines: [] };
 
 /** The bank's names of one initial and one sex, under the heading the server words; no card. */
 @Component({

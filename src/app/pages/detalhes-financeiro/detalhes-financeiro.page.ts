@@ -1,3 +1,4 @@
+import type { AccountEntryDetailRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +10,7 @@ import { DetailSheetComponent } from '../../families/detail/detail-sheet.compone
 import { PageBarComponent } from '../../families/page-bar.component';
 
 /** `AccountEntryDetailRecord`, one section without a heading. */
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<AccountEntryDetailRecord>[] = [
   {
     lines: [
       { label: 'Cliente/Fornecedor:', field: 'CLIENTE_FORNECEDOR_FINANCEIRO' },

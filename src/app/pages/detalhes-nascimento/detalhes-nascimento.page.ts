@@ -1,3 +1,4 @@
+import type { BirthDetailRecord } from '../../api';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DetailPage } from '../../families/detail/detail-page';
 import { DetailSection } from '../../families/detail/detail-section';
@@ -5,7 +6,7 @@ import { DetailSheetComponent } from '../../families/detail/detail-sheet.compone
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
 
 /** The `BirthDetailRecord` sheet; the foal, sire and dam lines open their profiles. */
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<BirthDetailRecord>[] = [
   {
     title: 'Dados do Nascimento',
     icon: 'fa-calendar-check-o',

@@ -1,3 +1,4 @@
+import type { DealDetailRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +13,7 @@ import { textOf } from '../../families/records';
 import { SectionTitleComponent } from '../../families/section-title.component';
 
 /** The sheet of a `DealDetailRecord`; the counterpart's label is the opener's word ("Comprador", "Vendedor"). */
-export function dealSheet(counterpart: string): DetailSection[] {
+export function dealSheet(counterpart: string): DetailSection<DealDetailRecord>[] {
   return [
     {
       title: 'Dados do Negócio',

@@ -1,3 +1,4 @@
+import type { BreedingCentreRecord, BreedingCentreSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CoverListByKeyword } from '../../families/list/cover-list-route';
@@ -10,7 +11,7 @@ import { recordsOf } from '../../families/records';
 import { ApiRecord } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const ROW: RowSpec = {
+const ROW: RowSpec<BreedingCentreRecord> = {
   title: 'NOME_CENTRAL',
   lines: [
     { label: 'Contato:', field: 'CONTATO_CENTRAL' },
@@ -19,7 +20,9 @@ const ROW: RowSpec = {
   ],
 };
 
-const CARD: readonly SummaryLine[] = [{ label: 'Total de Cobrições:', field: 'TOTAL_COBRICOES_CENTRAIS' }];
+const CARD: readonly SummaryLine<BreedingCentreSummary>[] = [
+  { label: 'Total de Cobrições:', field: 'TOTAL_COBRICOES_CENTRAIS' },
+];
 
 /** The breeding centres, each with a button per season that opens its coverings of that season. */
 @Component({

@@ -1,3 +1,4 @@
+import type { AccountEntryRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { listPeriod } from '../../families/list/list-period';
@@ -12,10 +13,14 @@ import { NavParamsMap } from '../../services/navigation/nav.service';
 import { cardOf } from './entry-cards';
 
 /** `EntryStatusColourTable`: to fall due, overdue, paid. */
-const ENTRY_STATUS = codeColours('ID_COR_SITUACAO_FINANCEIRO', { warning: 1, danger: 2, primary: 3 });
+const ENTRY_STATUS = codeColours<AccountEntryRecord>('ID_COR_SITUACAO_FINANCEIRO', {
+  warning: 1,
+  danger: 2,
+  primary: 3,
+});
 
 /** `AccountEntryRecord`. */
-const ROW: RowSpec = {
+const ROW: RowSpec<AccountEntryRecord> = {
   title: ['TIPO_TRANSACAO_FINANCEIRO', 'GRUPO_FINANCEIRO_FINANCEIRO'],
   lines: [
     { label: 'Cliente/\nFornecedor:', field: 'CLIENTE_FORNECEDOR_FINANCEIRO' },

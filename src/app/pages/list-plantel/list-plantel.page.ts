@@ -1,3 +1,4 @@
+import type { AnimalListSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
@@ -8,11 +9,11 @@ import { AnimalRow } from '../../families/rows/animal-row';
 import { SessionKeys } from '../../families/session-keys';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<AnimalListSummary>[] = [
   { label: 'Fêmeas:', field: 'TOTAL_FEMEAS' },
   { label: 'Machos:', field: 'TOTAL_MACHOS' },
 ];
-const TOTAL: SummaryLine = { label: 'Total Geral:', field: 'TOTAL_GERAL_FILHOS' };
+const TOTAL: SummaryLine<AnimalListSummary> = { label: 'Total Geral:', field: 'TOTAL_GERAL_FILHOS' };
 
 const PROFILE: PushRoute<SessionKeys & { id_animal: unknown }> = {
   path: 'plantel/detalhes_animal_perfil/',

@@ -1,3 +1,4 @@
+import type { HealthEventSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { herdByKeyword } from '../../families/herd-by-keyword';
 import { listPage } from '../../families/list/list-page';
@@ -17,12 +18,12 @@ const HERD_OF_PROCEDURE = herdByKeyword((tap) => ({
   grupo: '9',
 }));
 
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<HealthEventSummary>[] = [
   { label: 'Agendados:', field: 'SITUACAO_AGENDADO' },
   { label: 'Cancelados:', field: 'SITUACAO_CANCELADO' },
   { label: 'Executados:', field: 'SITUACAO_EXECUTADO' },
 ];
-const TOTAL: SummaryLine = { label: 'Total de Exames:', field: 'TOTAL_GERAL_EXAMES' };
+const TOTAL: SummaryLine<HealthEventSummary> = { label: 'Total de Exames:', field: 'TOTAL_GERAL_EXAMES' };
 
 /** The health procedures of a period; a procedure opens the herd list of its description. */
 @Component({

@@ -1,10 +1,11 @@
+import type { AnimalRecord } from '../../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { DetailSection } from '../../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../../families/detail/detail-sheet.component';
 import { ApiRecord } from '../../../services/api-result';
 import { AppIconComponent } from '../../../services/icons/app-icon.component';
 
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<AnimalRecord>[] = [
   {
     lines: [
       { label: 'Grupo:', field: 'GRUPO_ANIMAL' },
