@@ -1,5 +1,5 @@
+import type { DealListSummary, DealRecord } from '../../api';
 import { Directive, input } from '@angular/core';
-import { ApiRecord } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PushRoute } from '../push-route';
 import { DealRow } from '../rows/deal-row';
@@ -40,7 +40,7 @@ export abstract class DealListPage {
   abstract readonly counterpart: string;
 
   protected readonly period = listPeriod(this.params);
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<DealRecord, DealListSummary>(this.params, {
     search: 'filtro-vendas-compras',
     searchParams: () => ({ titulo: this.titulo }),
     applyAnswer: this.period.applyAnswer,
@@ -56,7 +56,7 @@ export abstract class DealListPage {
     });
   }
 
-  protected openRow(row: ApiRecord): void {
+  protected openRow(row: DealRecord): void {
     this.openDetalhes(row['ID_NEGOCIO']);
   }
 }

@@ -49,7 +49,7 @@ export interface ListConfig {
   applyAnswer?: (answer: unknown, list: ListPage) => void;
 }
 
-export interface ListPage<R extends ApiRecord = ApiRecord, S extends ApiRecord = ApiRecord> {
+export interface ListPage<R extends object = ApiRecord, S extends object = ApiRecord> {
   readonly rows: WritableSignal<R[]>;
   readonly resumo: WritableSignal<S | undefined>;
   readonly session: SessionSource;
@@ -68,7 +68,8 @@ export function replaceRowsAndSummary(answer: unknown, list: ListPage): void {
 }
 
 /** The state of a list page. Call in a field initializer of the member. */
-export function listPage<R extends ApiRecord = ApiRecord, S extends ApiRecord = ApiRecord>(
+/** `R` and `S`: the list's row and summary types (src/app/api). */
+export function listPage<R extends object = ApiRecord, S extends object = ApiRecord>(
   params: Signal<NavParamsMap>,
   config: ListConfig = {},
 ): ListPage<R, S> {

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
-import { ApiRecord } from '../../services/api-result';
 import { fieldOf } from '../records';
 import { RecordRowComponent, RowSpec } from './record-row.component';
 import { VirtualRowsComponent } from './virtual-rows.component';
 
 const SAME_KIND = () => '';
 
-/** A list's rows drawn with the family's row (`RowSpec`), only those near the screen. */
+/** A list's `R` rows drawn with the family's row (`RowSpec<R>`), only those near the screen. */
 @Component({
   selector: 'app-record-list',
   imports: [VirtualRowsComponent, RecordRowComponent],
@@ -16,7 +15,7 @@ const SAME_KIND = () => '';
       [kind]="kind()"
       [guess]="guess()"
       [tappable]="tappable()"
-      (rowTap)="tapped($event)"
+      (rowTap)="rowTap.emit($event)"
     >
       <ng-template let-row
         ><app-record-row [class.fade-in]="fadeIn()" [row]="row" [spec]="spec()"
@@ -41,23 +40,18 @@ const SAME_KIND = () => '';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RecordListComponent {
-  readonly rows = input<readonly object[]>([]);
-  readonly spec = input.required<RowSpec<never>>();
+export class RecordListComponent<R extends object> {
+  readonly rows = input<readonly R[]>([]);
+  readonly spec = input.required<RowSpec<R>>();
   readonly tappable = input(false, { transform: booleanAttribute });
   readonly guess = input(160);
   /** Each row fades in when it is drawn. */
   readonly fadeIn = input(false, { transform: booleanAttribute });
-  /** The tapped row, read by field name. */
-  readonly rowTap = output<ApiRecord>();
-
-  protected tapped(row: object): void {
-    this.rowTap.emit(row as ApiRecord);
-  }
+  readonly rowTap = output<R>();
 
   /** Rows with and without a photo are estimated apart. */
   protected readonly kind = computed(() => {
     const photo = this.spec().photo;
-    return photo ? (row: object) => (fieldOf(row, photo) ? 'photo' : '') : SAME_KIND;
+    return photo ? (row: R) => (fieldOf(row, photo) ? 'photo' : '') : SAME_KIND;
   });
 }

@@ -21,7 +21,7 @@ export class BancoNomesPage {
   readonly params = input<NavParamsMap>({});
   /** The heading: the `message` of the answer the rows came with. */
   protected readonly message = linkedSignal(() => textOf(this.params()['message']));
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<NameBankRecord>(this.params, {
     search: 'filtro-banco-nomes',
     applyAnswer: (answer, list) => this.showAnswer(answer as ApiResult, list),
   });

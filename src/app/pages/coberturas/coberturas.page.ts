@@ -1,4 +1,4 @@
-import type { CoverSummary } from '../../api';
+import type { CoverRecord, CoverSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { detailRoute } from '../../families/detail/detail-route';
 import { listPage } from '../../families/list/list-page';
@@ -36,7 +36,7 @@ const COVER_DETAIL = detailRoute('reproducao/detalhes_reproducao_cobertura/', 'd
 export class CoberturasPage {
   readonly params = input<NavParamsMap>({});
   /** The search always opens on the season this list was opened with, as its opener sent it. */
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<CoverRecord, CoverSummary>(this.params, {
     search: 'filtro-cobertura',
     passOn: ['estacao'],
   });

@@ -34,7 +34,7 @@ const CARD: readonly SummaryLine<BreedingCentreSummary>[] = [
 })
 export class ListCentraisPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params);
+  protected readonly list = listPage<BreedingCentreRecord, BreedingCentreSummary>(this.params);
   protected readonly spec = ROW;
   protected readonly card = CARD;
   protected readonly seasonsOf = (centre: ApiRecord) => recordsOf(centre['ESTACOES']);

@@ -1,4 +1,4 @@
-import type { ClientSummary } from '../../api';
+import type { ClientRecord, ClientSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -37,7 +37,7 @@ const TOTAL: SummaryLine<ClientSummary> = { label: 'Saldo:', field: 'VALOR_SALDO
 })
 export class ListClientesPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, { search: 'filtro-clientes' });
+  protected readonly list = listPage<ClientRecord, ClientSummary>(this.params, { search: 'filtro-clientes' });
   protected readonly card = CARD;
   protected readonly total = TOTAL;
   protected readonly upper = upperText;

@@ -1,4 +1,4 @@
-import type { ExamSummary } from '../../api';
+import type { ExamRecord, ExamSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
@@ -25,7 +25,7 @@ const TOTAL: SummaryLine<ExamSummary> = { label: 'Total de Exames:', field: 'TOT
 })
 export class ListExamesPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, { search: 'filtro-exames' });
+  protected readonly list = listPage<ExamRecord, ExamSummary>(this.params, { search: 'filtro-exames' });
   protected readonly row = ExamRow.list;
   protected readonly card = CARD;
   protected readonly total = TOTAL;

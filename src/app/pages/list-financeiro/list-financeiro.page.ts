@@ -1,4 +1,4 @@
-import type { AccountEntryRecord } from '../../api';
+import type { AccountEntryRecord, AccountEntrySummary } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { listPeriod } from '../../families/list/list-period';
@@ -8,7 +8,6 @@ import { PushRoute } from '../../families/push-route';
 import { upperText } from '../../families/records';
 import { SessionKeys } from '../../families/session-keys';
 import { codeColours } from '../../families/status-text';
-import { ApiRecord } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { cardOf } from './entry-cards';
 
@@ -59,7 +58,7 @@ const ENTRY_DETAIL: PushRoute<SessionKeys & { id_financeiro: unknown }> = {
 export class ListFinanceiroPage {
   readonly params = input<NavParamsMap>({});
   protected readonly period = listPeriod(this.params);
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<AccountEntryRecord, AccountEntrySummary>(this.params, {
     search: 'filtro-pagar-receber',
     searchParams: () => ({ grupos: this.params()['grupo'] }),
     applyAnswer: this.period.applyAnswer,
@@ -72,7 +71,7 @@ export class ListFinanceiroPage {
     void this.list.follow(ENTRY_DETAIL, { id_financeiro: id });
   }
 
-  protected openRow(row: ApiRecord): void {
+  protected openRow(row: AccountEntryRecord): void {
     this.detalhesFinanceiro(row['ID_FINANCEIRO']);
   }
 }

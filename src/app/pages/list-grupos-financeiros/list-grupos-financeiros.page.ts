@@ -35,7 +35,7 @@ const TOTAL: SummaryLine<FinancialGroupSummary> = { label: 'Total:', field: 'SAL
 export class ListGruposFinanceirosPage {
   readonly params = input<NavParamsMap>({});
   protected readonly period = listPeriod(this.params);
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<FinancialGroupRecord, FinancialGroupSummary>(this.params, {
     search: 'filtro-grupos-financeiros',
     applyAnswer: this.period.applyAnswer,
   });

@@ -39,7 +39,7 @@ const HERD_OF_PLACE = herdByName('1');
 })
 export class ListLocaisPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<LocationRecord, LocationSummary>(this.params, {
     search: 'filtro-lotes-locais',
     searchParams: () => ({ item: 'locais' }),
   });

@@ -28,7 +28,7 @@ const HERD_OF_LOT = herdByName('3');
 })
 export class ListLotesPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<LotRecord, LotSummary>(this.params, {
     search: 'filtro-lotes-locais',
     searchParams: () => ({ item: 'lotes' }),
   });

@@ -1,4 +1,4 @@
-import type { MovementSummary } from '../../api';
+import type { MovementRecord, MovementSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
@@ -25,7 +25,9 @@ const TOTAL: SummaryLine<MovementSummary> = {
 })
 export class ListMovimentacoesPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, { search: 'filtro-movimentacoes' });
+  protected readonly list = listPage<MovementRecord, MovementSummary>(this.params, {
+    search: 'filtro-movimentacoes',
+  });
   protected readonly row = MovementRow.list;
   protected readonly card = CARD;
   protected readonly total = TOTAL;

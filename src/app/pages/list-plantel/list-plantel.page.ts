@@ -1,4 +1,4 @@
-import type { AnimalListSummary } from '../../api';
+import type { AnimalListRecord, AnimalListSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
@@ -31,7 +31,7 @@ const PROFILE: PushRoute<SessionKeys & { id_animal: unknown }> = {
 })
 export class ListPlantelPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<AnimalListRecord, AnimalListSummary>(this.params, {
     search: 'filtro-plantel',
     searchParams: () => ({ list: true }),
     sessionFrom: 'store',

@@ -1,4 +1,4 @@
-import type { HealthEventSummary } from '../../api';
+import type { HealthEventRecord, HealthEventSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { herdByKeyword } from '../../families/herd-by-keyword';
 import { listPage } from '../../families/list/list-page';
@@ -34,7 +34,9 @@ const TOTAL: SummaryLine<HealthEventSummary> = { label: 'Total de Exames:', fiel
 })
 export class ListSanitarioPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, { search: 'filtro-sanitario' });
+  protected readonly list = listPage<HealthEventRecord, HealthEventSummary>(this.params, {
+    search: 'filtro-sanitario',
+  });
   protected readonly row = HealthEventRow.list;
   protected readonly card = CARD;
   protected readonly total = TOTAL;

@@ -49,7 +49,7 @@ const BIRTH_DETAIL = detailRoute('reproducao/detalhes_reproducao_nascimento/', '
 })
 export class NascimentoPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<BirthRecord, BirthSummary>(this.params, {
     search: 'filtro-nascimento',
     passOn: ['estacao'],
   });

@@ -53,7 +53,7 @@ function replaceRows(answer: unknown, list: ListPage): void {
 })
 export class ProgMontaPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<MatingPlanRecord, MatingPlanSummary>(this.params, {
     search: 'filtro-programa-monta',
     passOn: ['estacao'],
     applyAnswer: replaceRows,
