@@ -38,3 +38,9 @@ export interface AnswerPeriod {
 export interface Counted {
   CONTADOR: Sent;
 }
+
+/**
+ * A body by the keys of its request form `F`, each value unchecked: what a page builds from values it
+ * holds as `unknown`, and what the demo server reads before it checks a value.
+ */
+export type RequestKeys<F> = { readonly [K in keyof F]?: unknown };

@@ -1,3 +1,4 @@
+import type { AnimalRequest, RequestKeys } from '../../api';
 import { Directive, computed, inject, input } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
@@ -10,18 +11,19 @@ import { recordOf } from '../records';
  * answer's `data` and the session keys; the page never changes its record and
  * sends no request but the profile request of its link lines.
  *
- * A member extends this class, states its sheet as a table of `DetailSection`s
+ * A member extends this class with its record type (`DetailPage<DealDetailRecord>`), states its
+ * sheet as a table of `DetailSection`s
  * and draws it with `<app-detail-sheet [sections]="..." [record]="dados()"
  * (link)="perfilAnimal($event)" />` under its own navigation bar.
  */
 @Directive()
-export abstract class DetailPage {
+export abstract class DetailPage<R extends object = ApiRecord> {
   private readonly outcome = inject(RequestOutcome);
   private readonly nav = inject(NavService);
 
   readonly params = input<NavParamsMap>({});
   /** The record the caller fetched; absent when the page was opened by its URL. */
-  readonly dados = computed<ApiRecord | undefined>(() => recordOf(this.params()['data']));
+  readonly dados = computed(() => recordOf<R>(this.params()['data']));
   readonly token = computed(() => this.params()['token']);
   readonly id_proprietario = computed(() => this.params()['id_proprietario']);
 
@@ -34,7 +36,7 @@ export abstract class DetailPage {
     const id_proprietario = this.id_proprietario();
     return this.outcome.run({
       path: 'plantel/detalhes_animal_perfil/',
-      payload: { token, id_proprietario, id_animal: id },
+      payload: { token, id_proprietario, id_animal: id } satisfies RequestKeys<AnimalRequest>,
       closeBeforeSuccess: this.closeBeforeProfile,
       onSuccess: (answer) => this.nav.push('perfil-animal', { data: answer.data, token, id_proprietario }),
     });

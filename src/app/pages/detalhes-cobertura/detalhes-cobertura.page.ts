@@ -87,6 +87,6 @@ const SHEET: readonly DetailSection<CoverDetailRecord>[] = [
   templateUrl: './detalhes-cobertura.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesCoberturaPage extends DetailPage {
+export class DetalhesCoberturaPage extends DetailPage<CoverDetailRecord> {
   protected readonly sections = SHEET;
 }

@@ -43,7 +43,7 @@ const TOTAL_BADGE: Readonly<Record<string, string>> = { DESPESA: 'danger', RECEI
   styleUrl: './detalhes-financeiro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesFinanceiroPage extends DetailPage {
+export class DetalhesFinanceiroPage extends DetailPage<AccountEntryDetailRecord> {
   protected readonly sections = SHEET;
   protected readonly badge = computed(() => {
     const type = this.dados()?.['TIPO_TRANSACAO_FINANCEIRO'];

@@ -41,7 +41,7 @@ const SHEET: readonly DetailSection<BirthDetailRecord>[] = [
   templateUrl: './detalhes-nascimento.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesNascimentoPage extends DetailPage {
+export class DetalhesNascimentoPage extends DetailPage<BirthDetailRecord> {
   /** A successful profile answer closes the overlay before the profile opens. */
   protected override readonly closeBeforeProfile = true;
   protected readonly sections = SHEET;

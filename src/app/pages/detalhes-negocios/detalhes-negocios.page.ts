@@ -55,7 +55,7 @@ export function dealSheet(counterpart: string): DetailSection<DealDetailRecord>[
   styleUrl: './detalhes-negocios.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesNegociosPage extends DetailPage {
+export class DetalhesNegociosPage extends DetailPage<DealDetailRecord> {
   readonly titulo = computed(() => textOf(this.params()['titulo']));
   readonly tipo_negocio = computed(() => textOf(this.params()['tipo_negocio']));
   protected readonly sections = computed(() => dealSheet(this.tipo_negocio()));

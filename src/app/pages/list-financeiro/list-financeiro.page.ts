@@ -1,4 +1,9 @@
-import type { AccountEntryRecord, AccountEntrySummary } from '../../api';
+import type {
+  AccountEntryDetailRequest,
+  AccountEntryRecord,
+  AccountEntrySummary,
+  RequestKeys,
+} from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { listPeriod } from '../../families/list/list-period';
@@ -35,7 +40,7 @@ const ROW: RowSpec<AccountEntryRecord> = {
 
 const ENTRY_DETAIL: PushRoute<SessionKeys & { id_financeiro: unknown }> = {
   path: 'financeiro/detalhes_financeiro_conta_pagar_receber/',
-  body: (tap) => ({
+  body: (tap): RequestKeys<AccountEntryDetailRequest> => ({
     token: tap.token,
     id_proprietario: tap.id_proprietario,
     id_financeiro: tap.id_financeiro,
