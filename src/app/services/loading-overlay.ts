@@ -1,9 +1,11 @@
 import type { LoadingController } from '@ionic/angular';
 
-/** What a loading overlay tells its owner: it started showing, or it closed. */
+/** What a loading overlay tells its owner: it started showing, it closed, it has left the screen. */
 export interface LoadingHooks {
   shown(overlay: LoadingOverlay): void;
   closed(overlay: LoadingOverlay): void;
+  /** After `closed`, once its element has played its way out (or never came). */
+  gone(overlay: LoadingOverlay): void;
 }
 
 /**
@@ -11,10 +13,11 @@ export interface LoadingHooks {
  * It counts as shown from the moment `present()` is called, before the
  * element exists, until `dismiss()`. `dismiss()` may come before the overlay
  * has finished appearing: it then closes as soon as it is up. Closing twice
- * is harmless.
+ * is harmless. It is gone once its element has left the screen.
  */
 export class LoadingOverlay {
   private element?: Promise<HTMLIonLoadingElement>;
+  private appearing?: Promise<void>;
   private closed = false;
 
   constructor(
@@ -42,15 +45,22 @@ export class LoadingOverlay {
       backdropDismiss: false,
     });
     this.hooks.shown(this);
-    return this.appear(this.element);
+    this.appearing = this.appear(this.element);
+    return this.appearing;
   }
 
+  /** Closes it; resolves once it has left the screen. */
   async dismiss(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     this.hooks.closed(this);
-    const element = await this.element?.catch(() => undefined);
-    await element?.dismiss().catch(() => undefined);
+    try {
+      const element = await this.element?.catch(() => undefined);
+      await element?.dismiss().catch(() => undefined);
+      await this.appearing?.catch(() => undefined);
+    } finally {
+      this.hooks.gone(this);
+    }
   }
 
   private async appear(created: Promise<HTMLIonLoadingElement>): Promise<void> {
