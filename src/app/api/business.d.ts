@@ -1,4 +1,5 @@
-import type { AnswerPeriod, Code, Counted, FormCode, PeriodRequest, Sent, SessionKeys } from './values';
+import type { DatedFilterForm } from './health';
+import type { AnswerPeriod, Code, Counted, FormCode, Sent, SessionKeys } from './values';
 
 /** One deal of "negocios/listar_negocios/" and of the profile's deals tab. */
 export interface DealRecord extends Counted {
@@ -52,8 +53,7 @@ export interface AnimalDealSummary extends DealSummary {
 }
 
 /** The body of "negocios/listar_negocios/": the deal search's. */
-export interface DealFilter extends SessionKeys, PeriodRequest {
-  palavra_chave: string;
+export interface DealFilter extends DatedFilterForm {
   /** Always the number 1. */
   situacao_controle: 1;
   /** `DealTypeTable`: 2 purchases, 3 sales, 1 both. */

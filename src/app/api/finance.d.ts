@@ -1,3 +1,4 @@
+import type { DatedFilterForm } from './health';
 import type { AnswerPeriod, Code, Counted, FormCode, PeriodRequest, Sent, SessionKeys } from './values';
 
 /** One account entry of "financeiro/listar_contas_pagar_receber/". */
@@ -95,8 +96,7 @@ export interface FinancialGroupSummary extends AnswerPeriod {
 }
 
 /** The body the financial-groups search posts to "financeiro/listar_grupos_financeiros/". */
-export interface FinancialGroupFilter extends SessionKeys, PeriodRequest {
-  palavra_chave: string;
+export interface FinancialGroupFilter extends DatedFilterForm {
   /** `FinancialGroupTypeTable` here: 2 income, 3 expense groups. */
   tipo_movimentacao: FormCode;
 }

@@ -1,4 +1,5 @@
-import type { Counted, FormCode, PeriodRequest, Sent, SessionKeys } from './values';
+import type { DatedFilterForm } from './health';
+import type { Counted, FormCode, Sent, SessionKeys } from './values';
 
 /** One movement of "manejo/listar_movimentacoes/" and of the profile's handling tab. */
 export interface MovementRecord extends Counted {
@@ -23,8 +24,7 @@ export interface MovementSummary {
 }
 
 /** The body of "manejo/listar_movimentacoes/". */
-export interface MovementFilter extends SessionKeys, PeriodRequest {
-  palavra_chave: string;
+export interface MovementFilter extends DatedFilterForm {
   /** `MovementTypeTable` here (other tables at the finance endpoints). */
   tipo_movimentacao: FormCode;
 }

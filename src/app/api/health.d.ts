@@ -23,9 +23,13 @@ export interface HealthEventSummary {
   TOTAL_GERAL_EXAMES: Sent;
 }
 
-/** The body of "sanitario/listar_sanitario/". */
-export interface HealthEventFilter extends SessionKeys, PeriodRequest {
+/** The form of a dated search: a keyword, the period and the session keys, before the member's select. */
+export interface DatedFilterForm extends SessionKeys, PeriodRequest {
   palavra_chave: string;
+}
+
+/** The body of "sanitario/listar_sanitario/". */
+export interface HealthEventFilter extends DatedFilterForm {
   /** `ControlSituationTable`. */
   situacao_controle: FormCode;
 }
@@ -53,8 +57,7 @@ export interface ExamSummary {
 }
 
 /** The body of "sanitario/listar_exames/". */
-export interface ExamFilter extends SessionKeys, PeriodRequest {
-  palavra_chave: string;
+export interface ExamFilter extends DatedFilterForm {
   /** `ExamResultTable`. */
   resultado_exame: FormCode;
 }

@@ -1,5 +1,5 @@
 /**
- * DatedFilterForm in its plain shape: a keyword, the two date pickers of
+ * `DatedFilterForm` in its plain shape: a keyword, the two date pickers of
  * `periodFields` and the member's selects, every shown control remembered under
  * "filtro_<area>_<key>" and sent in screen order before the session keys.
  *
@@ -12,14 +12,11 @@
  *
  * Searches of another order build their FilterSpec from `periodFields` themselves.
  */
-import type { PeriodRequest, SessionKeys } from '../../api';
+import type { DatedFilterForm } from '../../api';
 import { FieldOf } from '../records';
 import { RequestPeriod, currentYear } from '../periods';
 import { FilterField, FilterOption, FilterSpec } from './filter-popover';
 import { periodFields } from './period-fields';
-
-/** The body of a dated search: a keyword, the period, the session keys and the member's selects. */
-export type DatedFilter = SessionKeys & PeriodRequest & { palavra_chave: string };
 
 /** A select that starts at the number 1 ("Todos") unless told otherwise. */
 export interface DatedSelect<F> {
@@ -38,7 +35,7 @@ export interface DatedFilterMember<F> extends Pick<FilterSpec<F>, 'title' | 'pat
   period?: () => RequestPeriod;
 }
 
-export function datedFilterSpec<F extends DatedFilter>(member: DatedFilterMember<F>): FilterSpec<F> {
+export function datedFilterSpec<F extends DatedFilterForm>(member: DatedFilterMember<F>): FilterSpec<F> {
   const fields: FilterField<F>[] = [
     { key: 'palavra_chave', label: 'Palavra Chave', initial: '' },
     ...periodFields<F>(member.period ?? currentYear),
