@@ -1,16 +1,13 @@
-import type { FinancialGroupOption } from '../../src/app/api';
+import type { ApiAnswer } from '../../src/app/api';
 
 /** A JSON record read by field name, as a test reads an answer. */
 export type ApiRecord = Record<string, unknown>;
 
-/** The body of every API answer: `data` and `RESUMO` are the endpoint's records (src/app/api). */
-export interface ApiResult<D = unknown, R extends object = object> {
+/** The body of every API answer (`ApiAnswer`), which always carries its status, code and message. */
+export interface ApiResult<D = unknown, R extends object = object> extends ApiAnswer<D, R> {
   status: 'success' | 'error';
   codigo: number;
   message: string;
-  data?: D;
-  RESUMO?: R;
-  grupos?: FinancialGroupOption[];
 }
 
 /** Outcome codes the app reacts to. */

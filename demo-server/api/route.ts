@@ -1,4 +1,4 @@
-import type { RequestKeys } from '../../src/app/api';
+import type { KeysOf } from '../../src/app/api';
 import type { World } from '../fixtures/types';
 import type { DemoSettings } from '../settings';
 import { sessionExpired, type ApiResult } from './result';
@@ -8,7 +8,7 @@ import type { Session, SessionStore } from './sessions';
 export type RequestBody = Record<string, unknown>;
 
 /** A body read by the keys of its request form (src/app/api); each value is JSON not yet checked. */
-export type Posted<F> = RequestKeys<F>;
+export type Posted<F> = KeysOf<F>;
 
 /** What every handler may use: the settings, the sessions and the fixture world. */
 export interface RouteContext {

@@ -40,7 +40,7 @@ export interface Counted {
 }
 
 /**
- * A body by the keys of its request form `F`, each value unchecked: what a page builds from values it
- * holds as `unknown`, and what the demo server reads before it checks a value.
+ * An object by the keys of `T`, each value unchecked: a request body a page builds from values it holds
+ * as `unknown`, a body the demo server reads before it checks a value, a test's scripted record.
  */
-export type RequestKeys<F> = { readonly [K in keyof F]?: unknown };
+export type KeysOf<T> = { readonly [K in keyof T]?: unknown };

@@ -1,4 +1,4 @@
-import type { AnimalRequest, RequestKeys } from '../../api';
+import type { AnimalRequest, KeysOf } from '../../api';
 import { Directive, computed, inject, input } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
@@ -36,7 +36,7 @@ export abstract class DetailPage<R extends object = ApiRecord> {
     const id_proprietario = this.id_proprietario();
     return this.outcome.run({
       path: 'plantel/detalhes_animal_perfil/',
-      payload: { token, id_proprietario, id_animal: id } satisfies RequestKeys<AnimalRequest>,
+      payload: { token, id_proprietario, id_animal: id } satisfies KeysOf<AnimalRequest>,
       closeBeforeSuccess: this.closeBeforeProfile,
       onSuccess: (answer) => this.nav.push('perfil-animal', { data: answer.data, token, id_proprietario }),
     });

@@ -1,4 +1,4 @@
-import type { BirthDetailRequest, CoverDetailRequest, RequestKeys } from '../../api';
+import type { BirthDetailRequest, CoverDetailRequest, KeysOf } from '../../api';
 import { PushRoute } from '../push-route';
 import { SessionKeys } from '../session-keys';
 
@@ -12,7 +12,7 @@ export type DetailTap = SessionKeys & { id: unknown };
 export function detailRoute(path: string, page: string): PushRoute<DetailTap> {
   return {
     path,
-    body: (tap): RequestKeys<CoverDetailRequest & BirthDetailRequest> => ({
+    body: (tap): KeysOf<CoverDetailRequest & BirthDetailRequest> => ({
       id_cobricao: tap.id,
       token: tap.token,
       id_proprietario: tap.id_proprietario,

@@ -3,7 +3,7 @@
  * `periodFields` and the member's selects, every shown control remembered under
  * "filtro_<area>_<key>" and sent in screen order before the session keys.
  *
- *   const SPEC = datedFilterSpec({
+ *   const SPEC = datedFilterSpec<HealthEventFilter>({
  *     title: 'PESQUISAR SANITÁRIO',
  *     path: 'sanitario/listar_sanitario/',
  *     area: 'sanitario',

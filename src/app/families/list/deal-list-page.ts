@@ -1,4 +1,4 @@
-import type { DealDetailRequest, DealListSummary, DealRecord, RequestKeys } from '../../api';
+import type { DealDetailRequest, DealListSummary, DealRecord, KeysOf } from '../../api';
 import { Directive, input } from '@angular/core';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PushRoute } from '../push-route';
@@ -13,7 +13,7 @@ type DealTap = SessionKeys & { id_negocio: unknown; titulo: string; tipo_negocio
 /** A deal row's request: the deal detail, under the list's title and with its counterpart's word. */
 const DEAL_DETAIL: PushRoute<DealTap> = {
   path: 'negocios/detalhes_negocio_compra_venda/',
-  body: (tap): RequestKeys<DealDetailRequest> => ({
+  body: (tap): KeysOf<DealDetailRequest> => ({
     token: tap.token,
     id_proprietario: tap.id_proprietario,
     id_negocio: tap.id_negocio,

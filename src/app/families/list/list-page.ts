@@ -6,12 +6,12 @@
  * A member is its tables plus a short template (`imports: [LIST_PAGE_IMPORTS]`,
  * families/page-imports.ts):
  *
- *   const ROW: RowSpec = { title: 'NOME_LOCAL', lines: [{ label: 'Lotação Máxima:', field: 'LOTACAO_MAXIMA_LOCAL' }] };
- *   const CARD: SummaryLine[] = [{ label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOCAIS' }];
+ *   const ROW: RowSpec<LocationRecord> = { title: 'NOME_LOCAL', lines: [{ label: 'Lotação Máxima:', field: 'LOTACAO_MAXIMA_LOCAL' }] };
+ *   const CARD: SummaryLine<LocationSummary>[] = [{ label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOCAIS' }];
  *   export class ListLocaisPage {
  *     readonly params = input<NavParamsMap>({});
- *     protected readonly list = listPage(this.params, { search: 'filtro-lotes-locais', searchParams: () => ({ item: 'locais' }) });
- *     openListPlantel(name: unknown) { void this.list.follow(HERD_BY_NAME, { name }); }
+ *     protected readonly list = listPage<LocationRecord, LocationSummary>(this.params, { search: 'filtro-lotes-locais', searchParams: () => ({ item: 'locais' }) });
+ *     openListPlantel(name: unknown) { void this.list.follow(herdByName('1'), { palavra_chave: name }); }
  *   }
  *
  *   <ion-header>

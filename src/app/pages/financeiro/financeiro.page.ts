@@ -1,4 +1,4 @@
-import type { FinanceGroupRequest, RequestKeys } from '../../api';
+import type { FinanceGroupRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,7 +20,7 @@ type FinanceTap = HubContext<RequestPeriod>;
 function financeGroup(word: string, tipo_movimentacao: number, titulo?: string): PushRoute<FinanceTap> {
   return {
     path: `financeiro/listar_${word}/`,
-    body: (tap): RequestKeys<FinanceGroupRequest> => ({
+    body: (tap): KeysOf<FinanceGroupRequest> => ({
       token: tap.token,
       id_proprietario: tap.id_proprietario,
       data_inicial: tap.data_inicial,

@@ -1,4 +1,4 @@
-import type { CoverFilter, MenuRequest, RequestKeys } from '../../api';
+import type { CoverFilter, MenuRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -90,7 +90,7 @@ export class HomePage implements OnInit {
       payload: {
         token: this.token,
         id_proprietario: this.id_proprietario,
-      } satisfies RequestKeys<MenuRequest>,
+      } satisfies KeysOf<MenuRequest>,
       onSuccess: ({ data, RESUMO }) => this.nav.push(section, { data, resumo: RESUMO }),
     });
   }
@@ -108,7 +108,7 @@ export class HomePage implements OnInit {
         situacao_prenhez: 2,
         situacao_nascimento: 1,
         ordenacao: 1,
-      } satisfies RequestKeys<CoverFilter>,
+      } satisfies KeysOf<CoverFilter>,
       closeBeforeSuccess: false,
       onSuccess: ({ data, RESUMO }) =>
         this.nav.push('cobertura', { data, estacao: 0, token, id_proprietario, resumo: RESUMO }),

@@ -1,9 +1,4 @@
-import type {
-  AccountEntryDetailRequest,
-  AccountEntryRecord,
-  AccountEntrySummary,
-  RequestKeys,
-} from '../../api';
+import type { AccountEntryDetailRequest, AccountEntryRecord, AccountEntrySummary, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { listPeriod } from '../../families/list/list-period';
@@ -40,7 +35,7 @@ const ROW: RowSpec<AccountEntryRecord> = {
 
 const ENTRY_DETAIL: PushRoute<SessionKeys & { id_financeiro: unknown }> = {
   path: 'financeiro/detalhes_financeiro_conta_pagar_receber/',
-  body: (tap): RequestKeys<AccountEntryDetailRequest> => ({
+  body: (tap): KeysOf<AccountEntryDetailRequest> => ({
     token: tap.token,
     id_proprietario: tap.id_proprietario,
     id_financeiro: tap.id_financeiro,

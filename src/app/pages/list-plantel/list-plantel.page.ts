@@ -1,4 +1,4 @@
-import type { AnimalListRecord, AnimalListSummary, AnimalRequest, RequestKeys } from '../../api';
+import type { AnimalListRecord, AnimalListSummary, AnimalRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
@@ -17,7 +17,7 @@ const TOTAL: SummaryLine<AnimalListSummary> = { label: 'Total Geral:', field: 'T
 
 const PROFILE: PushRoute<SessionKeys & { id_animal: unknown }> = {
   path: 'plantel/detalhes_animal_perfil/',
-  body: (tap): RequestKeys<AnimalRequest> => ({
+  body: (tap): KeysOf<AnimalRequest> => ({
     token: tap.token,
     id_proprietario: tap.id_proprietario,
     id_animal: tap.id_animal,

@@ -1,4 +1,4 @@
-import type { AnimalListFilter, HealthEventRecord, HealthEventSummary, RequestKeys } from '../../api';
+import type { AnimalListFilter, HealthEventRecord, HealthEventSummary, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { herdByKeyword } from '../../families/herd-by-keyword';
 import { listPage } from '../../families/list/list-page';
@@ -8,7 +8,7 @@ import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The animals of a procedure, active or not, found by its description. */
-const HERD_OF_PROCEDURE = herdByKeyword((tap): RequestKeys<AnimalListFilter> => ({
+const HERD_OF_PROCEDURE = herdByKeyword((tap): KeysOf<AnimalListFilter> => ({
   palavra_chave: tap.palavra_chave,
   token: tap.token,
   id_proprietario: tap.id_proprietario,

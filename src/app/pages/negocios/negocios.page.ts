@@ -1,4 +1,4 @@
-import type { BusinessGroupRequest, RequestKeys } from '../../api';
+import type { BusinessGroupRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,7 +20,7 @@ type BusinessTap = HubContext<RequestPeriod>;
 function businessGroup(word: string, page: string, tipo_negocio: number): PushRoute<BusinessTap> {
   return {
     path: `negocios/listar_${word}/`,
-    body: (tap): RequestKeys<BusinessGroupRequest> => ({
+    body: (tap): KeysOf<BusinessGroupRequest> => ({
       data_inicial: tap.data_inicial,
       data_final: tap.data_final,
       token: tap.token,

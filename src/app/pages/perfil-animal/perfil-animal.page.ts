@@ -9,13 +9,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type {
-  AnimalRecord,
-  AnimalRequest,
-  CoverDetailRequest,
-  DealDetailRequest,
-  RequestKeys,
-} from '../../api';
+import type { AnimalRecord, AnimalRequest, CoverDetailRequest, DealDetailRequest, KeysOf } from '../../api';
 import { FieldOf, recordOf } from '../../families/records';
 import { ApiResult } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
@@ -106,7 +100,7 @@ export class PerfilAnimalPage {
         token: this.token(),
         id_proprietario: this.id_proprietario(),
         id_animal,
-      } satisfies RequestKeys<AnimalRequest>,
+      } satisfies KeysOf<AnimalRequest>,
       successTest: 'not-error',
       closeBeforeSuccess: false,
       errorRoad: 'none',
@@ -121,7 +115,7 @@ export class PerfilAnimalPage {
     const { token, id_proprietario } = this.session();
     return this.outcome.run({
       path: 'plantel/detalhes_animal_perfil/',
-      payload: { id_animal, token, id_proprietario } satisfies RequestKeys<AnimalRequest>,
+      payload: { id_animal, token, id_proprietario } satisfies KeysOf<AnimalRequest>,
       closeBeforeSuccess: false,
       errorRoad: 'message',
       failureText: PROFILE_FAILURE_TEXT,
@@ -134,7 +128,7 @@ export class PerfilAnimalPage {
     const { token, id_proprietario } = this.session();
     return this.outcome.run({
       path: 'reproducao/detalhes_reproducao_cobertura/',
-      payload: { id_cobricao, token, id_proprietario } satisfies RequestKeys<CoverDetailRequest>,
+      payload: { id_cobricao, token, id_proprietario } satisfies KeysOf<CoverDetailRequest>,
       successTest: 'not-error',
       closeBeforeSuccess: false,
       onSuccess: (answer) =>
@@ -148,7 +142,7 @@ export class PerfilAnimalPage {
     const tipo_negocio = tipo === 'VENDA' ? 'Comprador' : 'Vendedor';
     return this.outcome.run({
       path: 'negocios/detalhes_negocio_compra_venda/',
-      payload: { token, id_proprietario, id_negocio } satisfies RequestKeys<DealDetailRequest>,
+      payload: { token, id_proprietario, id_negocio } satisfies KeysOf<DealDetailRequest>,
       closeBeforeSuccess: false,
       onSuccess: (answer) =>
         this.nav.push('detalhes-negocios', {

@@ -1,4 +1,4 @@
-import type { AnimalListFilter, HerdMenuSummary, RequestKeys } from '../../api';
+import type { AnimalListFilter, HerdMenuSummary, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { HubContext, sectionHub } from '../../families/hub/section-menu';
 import { SummaryLine } from '../../families/list/summary-card.component';
@@ -12,7 +12,7 @@ type HerdTap = HubContext<{ categoria: unknown }>;
 /** Every group opens the herd list; the group number only sets the `grupo` filter. */
 const HERD_GROUP: PushRoute<HerdTap> = {
   path: 'plantel/listar_plantel/',
-  body: (tap): RequestKeys<AnimalListFilter> => ({
+  body: (tap): KeysOf<AnimalListFilter> => ({
     grupo: tap.ID_GRUPO,
     token: tap.token,
     id_proprietario: tap.id_proprietario,

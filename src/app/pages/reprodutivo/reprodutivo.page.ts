@@ -1,4 +1,4 @@
-import type { BirthFilter, CoverFilter, MatingPlanFilter, NameBankFilter, RequestKeys } from '../../api';
+import type { BirthFilter, CoverFilter, MatingPlanFilter, NameBankFilter, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { HubContext, byGroupNumber, listParams, sectionHub } from '../../families/hub/section-menu';
 import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
@@ -32,17 +32,17 @@ const route = (path: string, page: string, body: (tap: SeasonTap) => object): Pu
 
 /** The five groups: coverings, births and programmes of a season; centres; the name bank. */
 const DISPATCH = byGroupNumber<{ estacao: unknown }>({
-  1: route('reproducao/listar_coberturas/', 'cobertura', (tap): RequestKeys<CoverFilter> => ({
+  1: route('reproducao/listar_coberturas/', 'cobertura', (tap): KeysOf<CoverFilter> => ({
     estacao: tap.estacao,
     tipo_gestacao: 1,
     situacao_prenhez: 1,
     situacao_nascimento: 1,
   })),
-  2: route('reproducao/listar_nascimentos/', 'nascimento', (tap): RequestKeys<BirthFilter> => ({
+  2: route('reproducao/listar_nascimentos/', 'nascimento', (tap): KeysOf<BirthFilter> => ({
     estacao: tap.estacao,
     situacao_produto: 3,
   })),
-  3: route('reproducao/listar_programas_monta/', 'prog-monta', (tap): RequestKeys<MatingPlanFilter> => ({
+  3: route('reproducao/listar_programas_monta/', 'prog-monta', (tap): KeysOf<MatingPlanFilter> => ({
     estacao: tap.estacao,
     situacao_produto: 1,
   })),
