@@ -23,7 +23,7 @@ const NAMES = [
 const PLACES = ['do Vale', 'da Lagoa Dourada', 'do Sapucaí', 'das Três Marias', 'do Campo Alegre'];
 const GROUPS = ['Garanhões', 'Éguas', 'Potros', 'Potras', 'Receptoras'];
 
-export function herdRows(count: number): AnimalListRecord[] {
+function herdRows(count: number): AnimalListRecord[] {
   return Array.from({ length: count }, (_, index) => {
     const name = (offset: number) =>
       `${NAMES[(index + offset) % NAMES.length]} ${PLACES[(index * 7 + offset) % PLACES.length]}`;

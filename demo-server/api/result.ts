@@ -11,7 +11,7 @@ export interface ApiResult<D = unknown, R extends object = object> extends ApiAn
 }
 
 /** Outcome codes the app reacts to. */
-export const Codigo = {
+const Codigo = {
   /** Success, or a valid session. */
   ok: 1,
   /** An error whose message is for the user. */
@@ -20,7 +20,7 @@ export const Codigo = {
   sessionEnded: 3,
 } as const;
 
-export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamente.';
+const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamente.';
 
 export function success<D, R extends object = never>(data?: D, resumo?: R, message = ''): ApiResult<D, R> {
   const result: ApiResult<D, R> = { status: 'success', codigo: Codigo.ok, message };

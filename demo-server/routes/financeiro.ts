@@ -18,7 +18,7 @@ import type { AccountEntry, FinancialGroup } from '../fixtures/finance-types';
 import { bookNames, entryDetail, entryRow, entryState, entrySummary, groupOptions } from '../views/accounts';
 import { groupRow, groupSummary, groupTotals } from '../views/financial-groups';
 
-export const ENTRY_NOT_FOUND_MESSAGE = 'Lançamento financeiro não encontrado.';
+const ENTRY_NOT_FOUND_MESSAGE = 'Lançamento financeiro não encontrado.';
 
 /** The account entries with their search and detail, and the financial groups with their search. */
 export const financeiroRoutes: RouteTable = {

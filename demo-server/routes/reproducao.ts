@@ -23,8 +23,8 @@ import { coverSummary } from '../views/cover-summary';
 import { toCoverRecord } from '../views/covering';
 import { matingPlanSummary, toMatingPlanRecord } from '../views/mating-plans';
 
-export const COVERING_NOT_FOUND = 'Cobrição não encontrada.';
-export const BIRTH_NOT_FOUND = 'Nascimento não encontrado.';
+const COVERING_NOT_FOUND = 'Cobrição não encontrada.';
+const BIRTH_NOT_FOUND = 'Nascimento não encontrado.';
 
 export const reproducaoRoutes: RouteTable = {
   /** The hub's five groups, each with the size of its list over every season. */

@@ -29,7 +29,7 @@ export function entryTotal(entry: AccountEntry): number {
   return Math.round((entry.original - entry.discount + entry.interest) * 100) / 100;
 }
 
-export function transactionType(entry: AccountEntry): 'DESPESA' | 'RECEITA' {
+function transactionType(entry: AccountEntry): 'DESPESA' | 'RECEITA' {
   return entry.kind === 'payable' ? 'DESPESA' : 'RECEITA';
 }
 

@@ -7,7 +7,7 @@ import type { Animal, World } from '../fixtures/types';
 import { photoUrl } from './photo';
 
 /** The animal's status as the herd list shows it: "Ativo", "Inativo - Vendido 100%", ... */
-export function statusText(animal: Animal, reference: string): string {
+function statusText(animal: Animal, reference: string): string {
   const status = isActive(animal, reference) ? 'Ativo' : 'Inativo';
   return animal.writeOff === 'none' ? status : `${status} - ${WRITE_OFF_NAMES[animal.writeOff]}`;
 }

@@ -17,7 +17,7 @@ const CHECKS: Record<PregnancyCheck, [number, string]> = {
 export const SEXING_NAMES = { M: 'Macho', F: 'Fêmea' } as const;
 
 /** Days of gestation: to the foaling once born, to today while it runs, nothing otherwise. */
-export function gestationText(world: World, covering: Covering): string {
+function gestationText(world: World, covering: Covering): string {
   if (covering.check !== 'positive') return '';
   if (covering.lost) return 'Perda gestacional';
   const foal = covering.foalId === null ? undefined : indexOf(world).animal(covering.foalId);

@@ -26,7 +26,7 @@ export function toDealRecord(world: World, deal: Deal, contador: number): DealRe
 }
 
 /** How the instalments are made up: "À vista", "10 parcelas de R$ 3.500,00", "2 + 2 + 26 (...)". */
-export function instalmentPlan(deal: Deal): string {
+function instalmentPlan(deal: Deal): string {
   if (deal.instalments <= 1) return 'À vista';
   const each = `${deal.instalments} parcelas de ${formatBrl(deal.value / deal.instalments)}`;
   return deal.instalments >= 30 ? `2 + 2 + ${deal.instalments - 4} (${each})` : each;

@@ -177,7 +177,7 @@ export interface NameBankFilter extends SessionKeys {
 export type SlotNumber = '01' | '02' | '03' | '04' | '05' | '06' | '07' | '08' | '09' | '10';
 
 /** The ten `StallionSlot` groups, flat: "PREVISTO" singular and "CONFIRMADOS" plural, spelled so. */
-export type StallionSlots = { [N in SlotNumber as `NOME_GARANHAO_${N}_PROGRAMA`]: Sent } & {
+type StallionSlots = { [N in SlotNumber as `NOME_GARANHAO_${N}_PROGRAMA`]: Sent } & {
   [N in SlotNumber as `PREVISTO_${N}_PROGRAMA`]: Sent;
 } & { [N in SlotNumber as `CONFIRMADOS_${N}_PROGRAMA`]: Sent };
 

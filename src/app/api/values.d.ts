@@ -4,28 +4,25 @@ export type Sent = string | number | null;
 /** An identifier or code the app sends back, or compares as a number, with the JSON type it came with. */
 export type Code = string | number;
 
-/** A session value (`token`, `id_proprietario`) as the sign-in answer delivered it; null when never stored. */
-export type SessionValue = string | number | null;
-
 /**
  * A code of a search form: the number of its default until the user picks an option, then the
  * option's value as a text; a remembered value keeps the type it was stored with.
  */
 export type FormCode = number | string;
 
-/** A date the app builds or a picker sets: "2027-01-01", or "2027-3-31" in the finance searches. */
-export type DateText = string;
-
-/** The two session values every request but sign-in and the reminder carries; absent until read. */
+/**
+ * The two session values every request but sign-in and the reminder carries, as the sign-in answer
+ * delivered them (null when never stored); absent until their store reads complete.
+ */
 export interface SessionKeys {
-  token?: SessionValue;
-  id_proprietario?: SessionValue;
+  token?: string | number | null;
+  id_proprietario?: string | number | null;
 }
 
-/** The period of a dated request. */
+/** The period of a dated request: "2027-01-01", or "2027-3-31" as the finance searches build it. */
 export interface PeriodRequest {
-  data_inicial: DateText;
-  data_final: DateText;
+  data_inicial: string;
+  data_final: string;
 }
 
 /** The period a list answer covers, in the summaries of the deal and finance lists. */

@@ -23,8 +23,3 @@ export function fieldOf(record: object | null | undefined, field: string): unkno
 export function upperText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).toUpperCase();
 }
-
-/** A value as display text, exactly as sent; absent and null show as "". */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

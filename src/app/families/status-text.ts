@@ -10,6 +10,7 @@
  * writes (32 and "32" match "32"; "032" does not).
  */
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { numberOf } from '../services/api-values';
 import { FieldOf, fieldOf } from './records';
 
 export type StatusColour = 'warning' | 'primary' | 'danger';
@@ -28,20 +29,9 @@ export function codeColours<R>(
 
 /** True when a sent value stands for the literal code (see the file comment). */
 export function sameCode(value: unknown, literal: number | string): boolean {
-  if (typeof literal === 'number') {
-    if (typeof value === 'number') return value === literal;
-    return typeof value === 'string' && value.trim() !== '' && Number(value) === literal;
-  }
+  if (typeof literal === 'number') return numberOf(value) === literal;
   if (typeof value === 'number') return String(value) === literal;
   return value === literal;
-}
-
-/** A number a count stands for (a JSON number or a text of digits), else undefined. */
-export function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
 }
 
 /** Compares two counts of the row: equal, above and below each get a colour. */
@@ -51,8 +41,8 @@ export function comparedColours<R>(
   colours: Record<'equal' | 'above' | 'below', StatusColour>,
 ): StatusRule {
   return (row) => {
-    const value = countOf(fieldOf(row, field));
-    const limit = countOf(fieldOf(row, limitField));
+    const value = numberOf(fieldOf(row, field));
+    const limit = numberOf(fieldOf(row, limitField));
     if (value === undefined || limit === undefined) return undefined;
     if (value === limit) return colours.equal;
     return value > limit ? colours.above : colours.below;

@@ -11,20 +11,3 @@ export interface ApiResponse<D = unknown, R = Record<string, unknown>> {
   status: number;
   body: ApiResult<D, R>;
 }
-
-/**
- * The outcome code as a number: a JSON number, or a text of decimal digits
- * (after trimming). Anything else is no code.
- */
-export function codigoNumber(codigo: unknown): number | undefined {
-  if (typeof codigo === 'number') return Number.isFinite(codigo) ? codigo : undefined;
-  if (typeof codigo === 'string') {
-    const text = codigo.trim();
-    return /^\d+$/.test(text) ? Number(text) : undefined;
-  }
-  return undefined;
-}
-
-export function isSuccess(result: ApiResult | undefined): boolean {
-  return result?.status === 'success';
-}

@@ -1,5 +1,5 @@
 /**
- * `DatedFilterForm` in its plain shape: a keyword, the two date pickers of
+ * `datedFilterSpec`: the dated search in its plain shape: a keyword, the two date pickers of
  * `periodFields` and the member's selects, every shown control remembered under
  * "filtro_<area>_<key>" and sent in screen order before the session keys.
  *
@@ -19,7 +19,7 @@ import { FilterField, FilterOption, FilterSpec } from './filter-popover';
 import { periodFields } from './period-fields';
 
 /** A select that starts at the number 1 ("Todos") unless told otherwise. */
-export interface DatedSelect<F> {
+interface DatedSelect<F> {
   key: FieldOf<F>;
   label: string;
   options: readonly FilterOption[];

@@ -1,5 +1,5 @@
 /**
- * FilterPopover: the search family. A list opens its search by registry name
+ * `filterPopover`: the search family. A list opens its search by registry name
  * as a popover with `token`, `id_proprietario` and its extras. The form starts
  * from the fields' defaults, then takes the values remembered in the store as
  * each read completes; "PESQUISAR" writes the remembered fields (not awaited),
@@ -47,7 +47,7 @@ export interface FilterOption {
 }
 
 /** A field's starting value: a constant, or built from the popover parameters (or the clock). */
-export type FilterInitial = string | number | ((params: NavParamsMap) => unknown);
+type FilterInitial = string | number | ((params: NavParamsMap) => unknown);
 
 /** A field of the search that posts an `F` body (a request form of src/app/api). */
 export interface FilterField<F> {

@@ -1,5 +1,5 @@
 /**
- * ListPage: the list family. A list is pushed with the answer of its request
+ * `listPage`: the list family. A list is pushed with the answer of its request
  * (`data` rows, `resumo` summary) and draws the rows, then one SummaryCard; its
  * search button opens its search popover, whose answer replaces rows and summary.
  *
@@ -8,10 +8,11 @@
  *
  *   const ROW: RowSpec<LocationRecord> = { title: 'NOME_LOCAL', lines: [{ label: 'Lotação Máxima:', field: 'LOTACAO_MAXIMA_LOCAL' }] };
  *   const CARD: SummaryLine<LocationSummary>[] = [{ label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOCAIS' }];
+ *   const HERD_OF_PLACE = herdByName('1');
  *   export class ListLocaisPage {
  *     readonly params = input<NavParamsMap>({});
  *     protected readonly list = listPage<LocationRecord, LocationSummary>(this.params, { search: 'filtro-lotes-locais', searchParams: () => ({ item: 'locais' }) });
- *     openListPlantel(name: unknown) { void this.list.follow(herdByName('1'), { palavra_chave: name }); }
+ *     openListPlantel(nome: unknown) { void this.list.follow(HERD_OF_PLACE, { palavra_chave: nome }); }
  *   }
  *
  *   <ion-header>

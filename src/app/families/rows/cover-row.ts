@@ -3,7 +3,7 @@ import { StatusRule, codeColours } from '../status-text';
 import { RowSpec } from '../list/record-row.component';
 
 /** "Toque:" of a covering: 1 warning, 2 primary, 3 danger, any other code nothing. */
-export const TouchColourTable: StatusRule = codeColours<CoverRecord>('ID_TIPO_TOQUE_COBRICAO', {
+const TouchColourTable: StatusRule = codeColours<CoverRecord>('ID_TIPO_TOQUE_COBRICAO', {
   warning: 1,
   primary: 2,
   danger: 3,

@@ -6,7 +6,7 @@ import { RowVariants } from './row-variants';
  * Colour of "Situação:" by `ID_SITUACAO_SANITARIO`. The list matches the
  * codes as their exact texts (or numbers), the profile's tab as numbers.
  */
-export const HealthSituationColourTable = {
+const HealthSituationColourTable = {
   list: codeColours<HealthEventRecord>('ID_SITUACAO_SANITARIO', {
     warning: '32',
     primary: '33',

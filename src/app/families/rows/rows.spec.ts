@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { texts } from '../family-testing';
+import { texts } from '../../../testing/family-testing';
 import { RecordRowComponent, RowSpec } from '../list/record-row.component';
-import { testProviders } from '../../testing/test-providers';
+import { testProviders } from '../../../testing/test-providers';
 import { AnimalRow } from './animal-row';
 import { CoverRow } from './cover-row';
 import { DealRow } from './deal-row';

@@ -3,9 +3,10 @@ import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angula
 import { ListPage, listPage } from '../../families/list/list-page';
 import { RowSpec } from '../../families/list/record-row.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
-import { recordsOf, textOf } from '../../families/records';
+import { recordsOf } from '../../families/records';
 import { ApiResult } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { textOf } from '../../services/api-values';
 
 const ROW: RowSpec<NameBankRecord> = { title: 'NOME', lines: [] };
 

@@ -1,10 +1,11 @@
 import type { CoverDetailRecord } from '../../api';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DetailPage } from '../../families/detail/detail-page';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { detailPage } from '../../families/detail/detail-page';
 import { DetailLine, DetailSection } from '../../families/detail/detail-section';
 import { FieldOf } from '../../families/records';
 import { DetailSheetComponent } from '../../families/detail/detail-sheet.component';
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 type Field = FieldOf<CoverDetailRecord>;
 
@@ -87,6 +88,8 @@ const SHEET: readonly DetailSection<CoverDetailRecord>[] = [
   templateUrl: './detalhes-cobertura.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesCoberturaPage extends DetailPage<CoverDetailRecord> {
+export class DetalhesCoberturaPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly detail = detailPage<CoverDetailRecord>(this.params);
   protected readonly sections = SHEET;
 }

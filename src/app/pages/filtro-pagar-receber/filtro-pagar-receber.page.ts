@@ -5,8 +5,9 @@ import { FilterFormComponent } from '../../families/filter/filter-form.component
 import { FilterOption, FilterSpec, filterPopover } from '../../families/filter/filter-popover';
 import { periodFields } from '../../families/filter/period-fields';
 import { currentMonth } from '../../families/periods';
-import { FieldOf, recordsOf, textOf } from '../../families/records';
+import { FieldOf, recordsOf } from '../../families/records';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { textOf } from '../../services/api-values';
 
 /** `EntryTypeTable`. */
 const ENTRY_TYPES: readonly FilterOption[] = [

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiRecord, codigoNumber } from '../../services/api-result';
+import { ApiRecord } from '../../services/api-result';
 import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { RequestOutcome } from '../../services/request-outcome';
@@ -17,6 +17,7 @@ import { MenuEntry } from '../../families/menu-entry';
 import { NavService } from '../../services/navigation/nav.service';
 import { StorePoll } from '../../services/store-poll';
 import { firstWord } from './greeting';
+import { numberOf } from '../../services/api-values';
 
 /** A tile's `component` is the hub's registry name and its API module word. */
 const TILES: readonly MenuEntry[] = [
@@ -130,7 +131,7 @@ export class HomePage implements OnInit {
         { token: this.token, id_proprietario: this.id_proprietario },
         'valida_token/',
       );
-      codigo = codigoNumber(body.codigo);
+      codigo = numberOf(body.codigo, 'digits');
     } catch {
       await overlay.dismiss();
       void this.components.messageErrorAlert(CHECK_FAILED_TEXT, 3000, 'top');

@@ -1,4 +1,4 @@
-import type { BreedingCentreRecord, BreedingCentreSummary } from '../../api';
+import type { BreedingCentreRecord, BreedingCentreSummary, CentreSeasonRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CoverListByKeyword } from '../../families/list/cover-list-route';
@@ -8,7 +8,6 @@ import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-c
 import { VirtualRowsComponent } from '../../families/list/virtual-rows.component';
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
 import { recordsOf } from '../../families/records';
-import { ApiRecord } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 const ROW: RowSpec<BreedingCentreRecord> = {
@@ -37,7 +36,8 @@ export class ListCentraisPage {
   protected readonly list = listPage<BreedingCentreRecord, BreedingCentreSummary>(this.params);
   protected readonly spec = ROW;
   protected readonly card = CARD;
-  protected readonly seasonsOf = (centre: ApiRecord) => recordsOf(centre['ESTACOES']);
+  protected readonly seasonsOf = (centre: BreedingCentreRecord) =>
+    recordsOf<CentreSeasonRecord>(centre.ESTACOES);
 
   openListReprodutivo(nome: unknown, estacao: unknown): void {
     void this.list.follow(CoverListByKeyword, { estacao, palavra_chave: nome });

@@ -4,10 +4,10 @@ import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { PushRoute } from '../../families/push-route';
-import { textOf } from '../../families/records';
 import { AnimalRow } from '../../families/rows/animal-row';
 import { SessionKeys } from '../../families/session-keys';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { textOf } from '../../services/api-values';
 
 const CARD: readonly SummaryLine<AnimalListSummary>[] = [
   { label: 'Fêmeas:', field: 'TOTAL_FEMEAS' },

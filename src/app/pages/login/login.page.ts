@@ -35,7 +35,7 @@ const SESSION_KEYS: readonly [storeKey: string, field: keyof SessionRecord | nul
 ];
 
 /** The request's `plataforma`: unset (left out) on anything but iOS and Android. */
-export function platformWord(name: PlatformName): 'ios' | 'android' | undefined {
+function platformWord(name: PlatformName): 'ios' | 'android' | undefined {
   return name === 'web' ? undefined : name;
 }
 

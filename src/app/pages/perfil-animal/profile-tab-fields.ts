@@ -12,8 +12,9 @@ import type {
   PedigreeRecord,
 } from '../../api';
 import { ApiResult } from '../../services/api-result';
-import { recordOf, recordsOf, textOf } from '../../families/records';
+import { recordOf, recordsOf } from '../../families/records';
 import { LoadedTab, RowsTab } from './profile-tabs';
+import { textOf } from '../../services/api-values';
 
 /** What one rows tab draws from: its `R` rows, its error flag, and for some an `S` summary and a message. */
 export interface TabFields<R extends object, S extends object = never> {

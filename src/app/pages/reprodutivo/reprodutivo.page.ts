@@ -4,10 +4,10 @@ import { HubContext, byGroupNumber, listParams, sectionHub } from '../../familie
 import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
 import { PushRoute } from '../../families/push-route';
 import { SessionKeys } from '../../families/session-keys';
-import { countOf } from '../../families/status-text';
 import { ApiResult } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { SeasonDialog } from './season-dialog';
+import { numberOf } from '../../services/api-values';
 
 type SeasonTap = HubContext<{ estacao: unknown }>;
 
@@ -66,7 +66,7 @@ export class ReprodutivoPage {
   private readonly seasons = inject(SeasonDialog);
 
   async openEstacao(id: unknown): Promise<void> {
-    if ((countOf(id) ?? 0) > LAST_SEASON_GROUP) return this.openListReprodutivo(id, 0);
+    if ((numberOf(id) ?? 0) > LAST_SEASON_GROUP) return this.openListReprodutivo(id, 0);
     const estacao = await this.seasons.ask();
     if (estacao !== undefined) await this.openListReprodutivo(id, estacao);
   }

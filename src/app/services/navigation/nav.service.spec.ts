@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentsProvider } from '../components.provider';
-import { testProviders } from '../../testing/test-providers';
+import { testProviders } from '../../../testing/test-providers';
 import { PopoverController } from '../../framework/ionic-entry';
 import { NavService, PopoverResult } from './nav.service';
 import { PAGE_LOOKUP, PageEntry } from './page-lookup';

@@ -22,7 +22,7 @@ import { RowsTab } from '../profile-tabs';
 import { PartnerRow } from './partner-row';
 
 /** The summary card under a tab's rows, of `S` summaries. */
-export interface TabCard<S> {
+interface TabCard<S> {
   title: string;
   parts: readonly SummaryPart<S>[];
 }
