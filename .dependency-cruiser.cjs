@@ -1,8 +1,9 @@
 // Layers point one way, top to bottom: the app (src/main.ts, app.config.ts, shell/), pages/, families/,
 // services/ (services and navigation), framework/ (the adapter over the framework's internals); the build
-// settings of src/environments/ sit below them all. Nothing imports from a layer above its own, and no
-// import goes round in a circle. Tests are left out and the test kits of src/testing/ are
-// under no layer: they may reach any layer, and nothing but a test reaches them.
+// settings of src/environments/ sit below them, and the API's types (src/app/api/, declarations only)
+// below all. Nothing imports from a layer above its own, and no import goes round in a circle. Tests are
+// left out and the test kits of src/testing/ are under no layer: they may reach any layer, and nothing
+// but a test reaches them.
 const LAYERS = [
   { name: 'app', path: '^src/(main\\.ts$|app/app\\.config\\.ts$|app/shell/)' },
   { name: 'pages', path: '^src/app/pages/' },
@@ -10,6 +11,7 @@ const LAYERS = [
   { name: 'services', path: '^src/app/services/' },
   { name: 'framework', path: '^src/app/framework/' },
   { name: 'environments', path: '^src/environments/' },
+  { name: 'api', path: '^src/app/api/' },
 ];
 
 const upward = LAYERS.slice(1).map((layer, index) => ({

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { CoverRecord } from '../../src/app/api';
 import { daysBetween, toBr } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
 import type { Covering, PregnancyCheck, World } from '../fixtures/types';
@@ -31,7 +31,7 @@ export function recipientName(world: World, covering: Covering): string {
 }
 
 /** One covering row, the same in the coverings list and in the profile's coverings tab. */
-export function toCoverRecord(world: World, covering: Covering, contador: number): ApiRecord {
+export function toCoverRecord(world: World, covering: Covering, contador: number): CoverRecord {
   const index = indexOf(world);
   const [checkCode, checkText] = CHECKS[covering.check];
   const stallion = index.animal(covering.stallionId)?.name ?? '';

@@ -1,12 +1,7 @@
-/** The body of every API answer. Keys an answer lacks read as undefined. */
-export interface ApiResult<D = unknown, R = Record<string, unknown>> {
-  status?: string;
-  codigo?: unknown;
-  message?: string;
-  data?: D;
-  RESUMO?: R;
-  grupos?: unknown[];
-}
+import type { ApiAnswer } from '../api';
+
+/** The body of every API answer (`ApiAnswer`). Keys an answer lacks read as undefined. */
+export type ApiResult<D = unknown, R = Record<string, unknown>> = ApiAnswer<D, R>;
 
 /** A JSON record as the server sends it, read by field name. */
 export type ApiRecord = Record<string, unknown>;

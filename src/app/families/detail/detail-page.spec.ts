@@ -8,7 +8,8 @@ import { detailPage } from './detail-page';
 import { DetailSection } from './detail-section';
 import { DetailSheetComponent } from './detail-sheet.component';
 
-const SHEET: readonly DetailSection[] = [
+/** A sheet of a record of the test's own: any field name. */
+const SHEET: readonly DetailSection<Record<string, unknown>>[] = [
   {
     title: 'Dados do Parto',
     icon: 'fa-calendar-check-o',

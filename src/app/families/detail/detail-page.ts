@@ -1,3 +1,4 @@
+import type { AnimalRequest, KeysOf } from '../../api';
 import { Signal, computed, inject } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
@@ -15,15 +16,16 @@ import { recordOf } from '../records';
  *
  *   export class DetalhesCoberturaPage {
  *     readonly params = input<NavParamsMap>({});
- *     protected readonly detail = detailPage(this.params);
+ *     protected readonly detail = detailPage<CoverDetailRecord>(this.params);
  *     protected readonly sections = SHEET;
  *   }
  *
  *   <app-detail-sheet [sections]="sections" [record]="detail.dados()" (link)="detail.perfilAnimal($event)" />
  */
-export interface DetailPage {
+/** `R`: the record type of the sheet (src/app/api). */
+export interface DetailPage<R extends object = ApiRecord> {
   /** The record the caller fetched; absent when the page was opened by its URL. */
-  readonly dados: Signal<ApiRecord | undefined>;
+  readonly dados: Signal<R | undefined>;
   readonly token: Signal<unknown>;
   readonly id_proprietario: Signal<unknown>;
   /** A link line's tap: fetches the animal and pushes its profile with the session keys. */
@@ -36,20 +38,23 @@ export interface DetailConfig {
 }
 
 /** The state of a detail page. Call in a field initializer of the member. */
-export function detailPage(params: Signal<NavParamsMap>, config: DetailConfig = {}): DetailPage {
+export function detailPage<R extends object = ApiRecord>(
+  params: Signal<NavParamsMap>,
+  config: DetailConfig = {},
+): DetailPage<R> {
   const outcome = inject(RequestOutcome);
   const nav = inject(NavService);
   const token = computed(() => params()['token']);
   const id_proprietario = computed(() => params()['id_proprietario']);
   return {
-    dados: computed(() => recordOf(params()['data'])),
+    dados: computed(() => recordOf<R>(params()['data'])),
     token,
     id_proprietario,
     perfilAnimal: (id) => {
       const keys = { token: token(), id_proprietario: id_proprietario() };
       return outcome.run({
         path: 'plantel/detalhes_animal_perfil/',
-        payload: { ...keys, id_animal: id },
+        payload: { ...keys, id_animal: id } satisfies KeysOf<AnimalRequest>,
         closeBeforeSuccess: config.closeBeforeProfile ?? false,
         onSuccess: (answer) => nav.push('perfil-animal', { data: answer.data, ...keys }),
       });

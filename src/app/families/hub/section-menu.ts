@@ -24,20 +24,14 @@
  * the builders beside the session keys. A tap waits for the two store reads.
  */
 import { Signal, computed } from '@angular/core';
-import { ApiRecord, ApiResult } from '../../services/api-result';
+import type { MenuGroupRecord } from '../../api';
+import { ApiResult } from '../../services/api-result';
 import { OutcomeRoad } from '../../services/request-outcome';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PushRoute, routeFollower } from '../push-route';
 import { recordsOf } from '../records';
 import { SessionKeys, SessionSource, storedSession } from '../session-keys';
 import { numberOf } from '../../services/api-values';
-
-/** One group of a hub, an element of the menu answer's `data`. */
-export interface MenuGroupRecord extends ApiRecord {
-  ID_GRUPO?: unknown;
-  NOME_GRUPO?: unknown;
-  QUANTIDADE_GRUPO?: unknown;
-}
 
 /** What a group's builders read: the session keys, the tapped `ID_GRUPO` as sent, and the tap's extras. */
 export type HubContext<E extends object = object> = SessionKeys & { ID_GRUPO: unknown } & E;

@@ -1,5 +1,5 @@
+import type { DealDetailRequest, DealListSummary, DealRecord, KeysOf } from '../../api';
 import { Signal } from '@angular/core';
-import { ApiRecord } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PushRoute } from '../push-route';
 import { DealRow } from '../rows/deal-row';
@@ -15,7 +15,11 @@ type DealTap = SessionKeys & { id_negocio: unknown; titulo: string; tipo_negocio
 /** A deal row's request: the deal detail, under the list's title and with its counterpart's word. */
 const DEAL_DETAIL: PushRoute<DealTap> = {
   path: 'negocios/detalhes_negocio_compra_venda/',
-  body: (tap) => ({ token: tap.token, id_proprietario: tap.id_proprietario, id_negocio: tap.id_negocio }),
+  body: (tap): KeysOf<DealDetailRequest> => ({
+    token: tap.token,
+    id_proprietario: tap.id_proprietario,
+    id_negocio: tap.id_negocio,
+  }),
   page: 'detalhes-negocios',
   params: (answer, tap) => ({
     data: answer.data,
@@ -37,11 +41,11 @@ export interface DealListMember {
 export interface DealList {
   readonly titulo: string;
   readonly period: ListPeriod;
-  readonly list: ListPage;
-  readonly row: RowSpec;
-  readonly parts: readonly SummaryPart[];
+  readonly list: ListPage<DealRecord, DealListSummary>;
+  readonly row: RowSpec<DealRecord>;
+  readonly parts: readonly SummaryPart<DealListSummary>[];
   /** A row's tap: the deal detail of its `ID_NEGOCIO`. */
-  openRow(row: ApiRecord): void;
+  openRow(row: DealRecord): void;
 }
 
 /**
@@ -60,7 +64,7 @@ export interface DealList {
  */
 export function dealListPage(params: Signal<NavParamsMap>, member: DealListMember): DealList {
   const period = listPeriod(params);
-  const list = listPage(params, {
+  const list = listPage<DealRecord, DealListSummary>(params, {
     search: 'filtro-vendas-compras',
     searchParams: () => ({ titulo: member.titulo }),
     applyAnswer: period.applyAnswer,

@@ -18,10 +18,10 @@ import { MovementRow } from './movement-row';
 })
 class RowHostComponent {
   readonly row = input.required<Record<string, unknown>>();
-  readonly spec = input.required<RowSpec>();
+  readonly spec = input.required<RowSpec<never>>();
 }
 
-async function draw(spec: RowSpec, row: Record<string, unknown>) {
+async function draw(spec: RowSpec<never>, row: Record<string, unknown>) {
   const fixture = TestBed.createComponent(RowHostComponent);
   fixture.componentRef.setInput('row', row);
   fixture.componentRef.setInput('spec', spec);

@@ -1,3 +1,4 @@
+import type { AccountEntryDetailRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +11,7 @@ import { PageBarComponent } from '../../families/page-bar.component';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `AccountEntryDetailRecord`, one section without a heading. */
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<AccountEntryDetailRecord>[] = [
   {
     lines: [
       { label: 'Cliente/Fornecedor:', field: 'CLIENTE_FORNECEDOR_FINANCEIRO' },
@@ -45,7 +46,7 @@ const TOTAL_BADGE: Readonly<Record<string, string>> = { DESPESA: 'danger', RECEI
 })
 export class DetalhesFinanceiroPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly detail = detailPage(this.params);
+  protected readonly detail = detailPage<AccountEntryDetailRecord>(this.params);
   protected readonly sections = SHEET;
   protected readonly badge = computed(() => {
     const type = this.detail.dados()?.['TIPO_TRANSACAO_FINANCEIRO'];

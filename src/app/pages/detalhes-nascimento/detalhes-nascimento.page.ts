@@ -1,3 +1,4 @@
+import type { BirthDetailRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { detailPage } from '../../families/detail/detail-page';
 import { DetailSection } from '../../families/detail/detail-section';
@@ -6,7 +7,7 @@ import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The `BirthDetailRecord` sheet; the foal, sire and dam lines open their profiles. */
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<BirthDetailRecord>[] = [
   {
     title: 'Dados do Nascimento',
     icon: 'fa-calendar-check-o',
@@ -44,6 +45,6 @@ const SHEET: readonly DetailSection[] = [
 export class DetalhesNascimentoPage {
   readonly params = input<NavParamsMap>({});
   /** A successful profile answer closes the overlay before the profile opens. */
-  protected readonly detail = detailPage(this.params, { closeBeforeProfile: true });
+  protected readonly detail = detailPage<BirthDetailRecord>(this.params, { closeBeforeProfile: true });
   protected readonly sections = SHEET;
 }

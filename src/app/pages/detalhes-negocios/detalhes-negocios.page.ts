@@ -1,3 +1,4 @@
+import type { DealDetailRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +14,7 @@ import { textOf } from '../../services/api-values';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The sheet of a `DealDetailRecord`; the counterpart's label is the opener's word ("Comprador", "Vendedor"). */
-function dealSheet(counterpart: string): DetailSection[] {
+function dealSheet(counterpart: string): DetailSection<DealDetailRecord>[] {
   return [
     {
       title: 'Dados do Negócio',
@@ -57,7 +58,7 @@ function dealSheet(counterpart: string): DetailSection[] {
 })
 export class DetalhesNegociosPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly detail = detailPage(this.params);
+  protected readonly detail = detailPage<DealDetailRecord>(this.params);
   readonly titulo = computed(() => textOf(this.params()['titulo']));
   readonly tipo_negocio = computed(() => textOf(this.params()['tipo_negocio']));
   protected readonly sections = computed(() => dealSheet(this.tipo_negocio()));

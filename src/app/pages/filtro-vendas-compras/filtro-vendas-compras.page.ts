@@ -1,3 +1,4 @@
+import type { DealFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -21,7 +22,7 @@ const BODY = [
   'situacao_entrega',
 ] as const;
 
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<DealFilter> = {
   title: (params) => `PESQUISAR ${textOf(params['titulo'])}`,
   path: 'negocios/listar_negocios/',
   fields: [

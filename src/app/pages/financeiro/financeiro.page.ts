@@ -1,3 +1,4 @@
+import type { FinanceGroupRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { BadgeColour } from '../../families/hub/hub-groups.component';
 import { HubContext, byGroupNumber, sectionHub } from '../../families/hub/section-menu';
@@ -17,7 +18,7 @@ type FinanceTap = HubContext<RequestPeriod>;
 function financeGroup(word: string, tipo_movimentacao: number, titulo?: string): PushRoute<FinanceTap> {
   return {
     path: `financeiro/listar_${word}/`,
-    body: (tap) => ({
+    body: (tap): KeysOf<FinanceGroupRequest> => ({
       token: tap.token,
       id_proprietario: tap.id_proprietario,
       data_inicial: tap.data_inicial,

@@ -1,3 +1,4 @@
+import type { CoverFilter, MenuRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -87,7 +88,10 @@ export class HomePage implements OnInit {
     const section = tile.component;
     return this.outcome.run<unknown[]>({
       path: `${section}/menu_${section}/`,
-      payload: { token: this.token, id_proprietario: this.id_proprietario },
+      payload: {
+        token: this.token,
+        id_proprietario: this.id_proprietario,
+      } satisfies KeysOf<MenuRequest>,
       onSuccess: ({ data, RESUMO }) => this.nav.push(section, { data, resumo: RESUMO }),
     });
   }
@@ -105,7 +109,7 @@ export class HomePage implements OnInit {
         situacao_prenhez: 2,
         situacao_nascimento: 1,
         ordenacao: 1,
-      },
+      } satisfies KeysOf<CoverFilter>,
       closeBeforeSuccess: false,
       onSuccess: ({ data, RESUMO }) =>
         this.nav.push('cobertura', { data, estacao: 0, token, id_proprietario, resumo: RESUMO }),

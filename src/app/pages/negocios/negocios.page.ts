@@ -1,3 +1,4 @@
+import type { BusinessGroupRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { HubContext, byGroupNumber, sectionHub } from '../../families/hub/section-menu';
 import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
@@ -16,7 +17,7 @@ type BusinessTap = HubContext<RequestPeriod>;
 function businessGroup(word: string, page: string, tipo_negocio: number): PushRoute<BusinessTap> {
   return {
     path: `negocios/listar_${word}/`,
-    body: (tap) => ({
+    body: (tap): KeysOf<BusinessGroupRequest> => ({
       data_inicial: tap.data_inicial,
       data_final: tap.data_final,
       token: tap.token,
