@@ -10,6 +10,9 @@ const OVERLAYS = 'ion-popover, ion-modal, ion-alert, ion-loading, ion-action-she
  *   the page stack has no transition running or queued, and the side menu is not opening or closing;
  * - no animation or transition runs anywhere, inside every open shadow root too (the document's own
  *   list leaves those out, and the overlays animate there); endless ones, such as spinners, aside;
+ * - no tap is still shown: no element pressed and no ripple left, in the document or any shadow root (a
+ *   ripple holds its last frame, over the colours of what was tapped, until a timer takes it away, and
+ *   that wait runs no animation);
  * - the boxes of the overlays, the side menu, the pages of the stack and everything inside them are
  *   unchanged over two animation frames.
  *
@@ -42,7 +45,8 @@ export async function stillScreen(page: Page): Promise<void> {
         const menusSettled = [...document.querySelectorAll<Settling>('ion-menu')].every(
           (menu) => !menu.isAnimating,
         );
-        const moving = roots().some((root) =>
+        const everyRoot = roots();
+        const moving = everyRoot.some((root) =>
           root
             .getAnimations()
             .some(
@@ -50,7 +54,8 @@ export async function stillScreen(page: Page): Promise<void> {
                 animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
             ),
         );
-        return overlaysSettled && navsSettled && menusSettled && !moving;
+        const tapShown = everyRoot.some((root) => root.querySelector('.ion-activated, .ripple-effect'));
+        return overlaysSettled && navsSettled && menusSettled && !moving && !tapShown;
       };
       const layout = () =>
         [...document.querySelectorAll(`${overlays}, ion-menu, ion-nav > .ion-page`)]
