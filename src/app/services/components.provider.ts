@@ -25,14 +25,15 @@ export class ComponentsProvider {
 
   /**
    * A new loading overlay, not yet shown; it closes by itself when the page
-   * changes. From the call of its `present()` until it closes, every tap is
-   * blocked and `blocking` is true.
+   * changes. From the call of its `present()` until it has left the page,
+   * every tap is blocked and `blocking` is true.
    */
   loading(content: string, showBackdrop: boolean): LoadingOverlay {
     const overlay = new LoadingOverlay(this.loadingController, content, showBackdrop, {
       shown: () => this.shield.raise(),
-      closed: (closed) => {
-        this.openLoadings.delete(closed);
+      closed: () => undefined,
+      gone: (gone) => {
+        this.openLoadings.delete(gone);
         if (!this.blocking) this.shield.lower();
       },
     });
@@ -40,7 +41,7 @@ export class ComponentsProvider {
     return overlay;
   }
 
-  /** A loading overlay is shown (or about to be): the page takes no tap and starts no request. */
+  /** A loading overlay is shown (or about to be), or still leaving: the page takes no tap and starts no request. */
   get blocking(): boolean {
     for (const overlay of this.openLoadings) if (overlay.isShown) return true;
     return false;

@@ -1,21 +1,32 @@
 import type { LoadingController } from '@ionic/angular';
 
-/** What a loading overlay tells its owner: it started showing, or it closed. */
+/** What a loading overlay tells its owner: it started showing, it closed, it has left the screen. */
 export interface LoadingHooks {
   shown(overlay: LoadingOverlay): void;
   closed(overlay: LoadingOverlay): void;
+  /** After `closed`, once its element has left the page (or never came). */
+  gone(overlay: LoadingOverlay): void;
 }
+
+/** The class of a request's loading overlay; its fade-in is CSS (global.scss). */
+export const LOADING_OVERLAY_CLASS = 'loading-overlay';
 
 /**
  * A loading overlay with the "crescent" spinner, created on `present()`.
  * It counts as shown from the moment `present()` is called, before the
- * element exists, until `dismiss()`. `dismiss()` may come before the overlay
- * has finished appearing: it then closes as soon as it is up. Closing twice
- * is harmless.
+ * element exists, until it has gone.
+ *
+ * It plays none of the framework's animations: the framework lets an
+ * overlay go only once its animation in has ended and then plays one out,
+ * which kept the overlay over a page that was ready. Its fade-in is CSS,
+ * which holds nothing back, so a `dismiss()` that comes while it is still
+ * appearing takes it off the page at once. Closing twice is harmless.
  */
 export class LoadingOverlay {
   private element?: Promise<HTMLIonLoadingElement>;
+  private appearing?: Promise<void>;
   private closed = false;
+  private left = false;
 
   constructor(
     private readonly controller: LoadingController,
@@ -28,9 +39,9 @@ export class LoadingOverlay {
     return this.closed;
   }
 
-  /** Shown and not yet closed. */
+  /** Shown and not yet gone: from `present()` until its element has left the page. */
   get isShown(): boolean {
-    return this.element !== undefined && !this.closed;
+    return this.element !== undefined && !this.left;
   }
 
   present(): Promise<void> {
@@ -40,17 +51,27 @@ export class LoadingOverlay {
       message: this.content || undefined,
       showBackdrop: this.showBackdrop,
       backdropDismiss: false,
+      animated: false,
+      cssClass: LOADING_OVERLAY_CLASS,
     });
     this.hooks.shown(this);
-    return this.appear(this.element);
+    this.appearing = this.appear(this.element);
+    return this.appearing;
   }
 
+  /** Closes it; resolves once it has left the page. */
   async dismiss(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     this.hooks.closed(this);
-    const element = await this.element?.catch(() => undefined);
-    await element?.dismiss().catch(() => undefined);
+    try {
+      const element = await this.element?.catch(() => undefined);
+      await element?.dismiss().catch(() => undefined);
+      await this.appearing?.catch(() => undefined);
+    } finally {
+      this.left = true;
+      this.hooks.gone(this);
+    }
   }
 
   private async appear(created: Promise<HTMLIonLoadingElement>): Promise<void> {

@@ -1,0 +1,41 @@
+import { TestBed } from '@angular/core/testing';
+import { settled, testProviders } from '../testing/test-providers';
+import { ComponentsProvider } from './components.provider';
+
+describe('LoadingOverlay', () => {
+  let components: ComponentsProvider;
+
+  beforeEach(() => {
+    document.querySelectorAll('ion-loading, .tap-shield').forEach((element) => element.remove());
+    TestBed.configureTestingModule({ providers: testProviders() });
+    components = TestBed.inject(ComponentsProvider);
+  });
+
+  const element = () => document.querySelector<HTMLIonLoadingElement>('ion-loading');
+  const shields = () => document.querySelectorAll('.tap-shield').length;
+
+  it('plays no framework animation, so nothing holds its closing back', async () => {
+    const overlay = components.loading('', true);
+    void overlay.present();
+    const shown = await settled(() => element() ?? expect.fail('no overlay yet'));
+    expect(shown.animated).toBe(false);
+    expect(shown.classList).toContain('loading-overlay');
+    await overlay.dismiss();
+  });
+
+  it.each([
+    ['before its element exists', async () => undefined],
+    ['while it is still appearing', async () => void (await settled(() => element() ?? expect.fail('none')))],
+    ['once it is up', (up: Promise<void>) => up],
+  ])('closed %s, it leaves the page; taps stay blocked until it has gone', async (_when, until) => {
+    const overlay = components.loading('', true);
+    await until(overlay.present());
+    const closing = overlay.dismiss();
+    expect(components.blocking).toBe(true);
+    expect(shields()).toBe(1);
+    await closing;
+    expect(element()).toBeNull();
+    expect(components.blocking).toBe(false);
+    expect(shields()).toBe(0);
+  });
+});
