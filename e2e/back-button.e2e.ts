@@ -1,23 +1,51 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { holdAnswers, loading, script, topPage } from './shell-helpers';
+import { SESSION, holdAnswers, loading, openApp, script, topPage } from './shell-helpers';
 import { fromMenu, openHome, openHub, openSearch } from './roads';
 
 /**
  * Android's back key as the framework reports it: an `ionBackButton` event on
  * the document whose listeners register handlers; the one of highest priority
  * runs (the last registered among equals), and may hand over to the next.
+ * Installed in the page as `pressBackKey`.
  */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+async function installBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
     type Handler = (next: () => void) => unknown;
-    const handlers: { priority: number; handler: Handler }[] = [];
-    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    const queue = handlers.reverse().sort((a, b) => b.priority - a.priority);
-    const runNext = (): unknown => queue.shift()?.handler(runNext);
-    await runNext();
+    (window as unknown as { pressBackKey: () => Promise<unknown> }).pressBackKey = async () => {
+      const handlers: { priority: number; handler: Handler }[] = [];
+      const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      const queue = handlers.reverse().sort((a, b) => b.priority - a.priority);
+      const runNext = (): unknown => queue.shift()?.handler(runNext);
+      await runNext();
+    };
   });
+}
+
+async function pressBack(page: Page): Promise<void> {
+  await installBackKey(page);
+  await page.evaluate(() => (window as unknown as { pressBackKey: () => Promise<unknown> }).pressBackKey());
+}
+
+/**
+ * Presses the back key once, in the moment the next loading overlay (not a message) begins to
+ * leave the screen; resolves with how many times it was pressed so far.
+ */
+async function pressBackAsLoadingLeaves(page: Page): Promise<() => Promise<number>> {
+  await installBackKey(page);
+  await page.evaluate(() => {
+    const win = window as unknown as { pressBackKey: () => Promise<unknown>; pressedAsLeaving: number };
+    win.pressedAsLeaving = 0;
+    const onLeave = ({ target }: Event) => {
+      if ((target as Element).classList.contains('message-overlay')) return;
+      document.removeEventListener('ionLoadingWillDismiss', onLeave);
+      win.pressedAsLeaving++;
+      void win.pressBackKey();
+    };
+    document.addEventListener('ionLoadingWillDismiss', onLeave);
+  });
+  return () => page.evaluate(() => (window as unknown as { pressedAsLeaving: number }).pressedAsLeaving);
 }
 
 /** Counts the app's requests to go to the background. */
@@ -118,5 +146,41 @@ test.describe('the back key', () => {
     await expect(hub).toBeVisible();
     await pressBack(page);
     await expect(home).toBeVisible();
+  });
+
+  test("leaves the list under the herd search while the search's spinner plays its way out", async ({
+    page,
+  }) => {
+    const hub = await openHub(page, 'Plantel', 'page-plantel');
+    await hub.locator('ion-item').first().click();
+    const list = topPage(page, 'page-list-plantel');
+    await expect(list.locator('app-record-row').first()).toBeVisible();
+    const search = await openSearch(list);
+    const held = await holdAnswers(page, 'plantel/listar_plantel/', 'demo');
+    await search.getByRole('button', { name: 'PESQUISAR' }).click();
+    await expect(loading(page, '')).toBeVisible();
+    const pressed = await pressBackAsLoadingLeaves(page);
+    held.release();
+
+    await expect(searchPopover(page)).toHaveCount(0);
+    await expect(loading(page, '')).toHaveCount(0);
+    expect(await pressed()).toBe(1);
+    await expect(page.locator('ion-nav > page-list-plantel')).toHaveCount(1);
+    await expect(list).toBeVisible();
+  });
+
+  test('keeps the app in front while the start-up overlay plays its way out', async ({ page }) => {
+    const held = await holdAnswers(page, 'valida_token/', { status: 'success', codigo: 1 });
+    await openApp(page, '/', SESSION);
+    await expect(loading(page, 'Iniciando seu Haras!')).toBeVisible();
+    const minimized = await watchMinimize(page);
+    const pressed = await pressBackAsLoadingLeaves(page);
+    await expect.poll(() => held.bodies).toHaveLength(1);
+    held.release();
+
+    await expect(loading(page, 'Iniciando seu Haras!')).toHaveCount(0);
+    expect(await pressed()).toBe(1);
+    expect(await minimized()).toBe(0);
+    await expect(topPage(page, 'page-home')).toBeVisible();
   });
 });

@@ -86,4 +86,31 @@ describe('ComponentsProvider', () => {
       ).toHaveLength(0),
     );
   });
+
+  it('counts a loading overlay as on screen from its asking until it has left the screen', async () => {
+    const overlay = components.loading('', true);
+    expect(components.loadingOnScreen).toBe(true);
+    await overlay.present();
+    const whileLeaving: boolean[] = [];
+    document.addEventListener(
+      'ionLoadingWillDismiss',
+      () => whileLeaving.push(components.loadingOnScreen, components.blocking),
+      { once: true },
+    );
+    const leaving = overlay.dismiss();
+    // Taps stay blocked, too, until it has gone.
+    expect([components.loadingOnScreen, components.blocking]).toEqual([true, true]);
+    await leaving;
+    expect(whileLeaving).toEqual([true, true]);
+    expect([components.loadingOnScreen, components.blocking]).toEqual([false, false]);
+  });
+
+  it('counts one closed before it was up as gone once it is out of the page', async () => {
+    const early = components.loading('', true);
+    const never = components.loading('', true);
+    const presenting = early.present();
+    await Promise.all([early.dismiss(), never.dismiss(), presenting]);
+    expect(components.loadingOnScreen).toBe(false);
+    expect(document.querySelectorAll('ion-loading:not(.message-overlay)')).toHaveLength(0);
+  });
 });

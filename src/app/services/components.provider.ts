@@ -21,24 +21,37 @@ export class ComponentsProvider {
   private readonly loadingController = inject(LoadingController);
   private readonly storage = inject(AppStorage);
   private readonly openLoadings = new Set<LoadingOverlay>();
+  /** Every loading overlay asked for that has not yet left the screen. */
+  private readonly unfinishedLoadings = new Set<LoadingOverlay>();
   private readonly shield = new TapShield();
 
   /**
    * A new loading overlay, not yet shown; it closes by itself when the page
-   * changes. From the call of its `present()` until it has left the page,
-   * every tap is blocked and `blocking` is true.
+   * changes. From the call of its `present()` until it has left the screen,
+   * every tap is blocked and `blocking` is true; from this call until it has
+   * left the screen, `loadingOnScreen` is true.
    */
   loading(content: string, showBackdrop: boolean): LoadingOverlay {
     const overlay = new LoadingOverlay(this.loadingController, content, showBackdrop, {
       shown: () => this.shield.raise(),
-      closed: () => undefined,
       gone: (gone) => {
         this.openLoadings.delete(gone);
+        this.unfinishedLoadings.delete(gone);
         if (!this.blocking) this.shield.lower();
       },
     });
     this.openLoadings.add(overlay);
+    this.unfinishedLoadings.add(overlay);
     return overlay;
+  }
+
+  /**
+   * A loading overlay has been asked for and has not yet left the screen: it
+   * may still be on its way in, up, or playing its way out. The back key does
+   * nothing meanwhile.
+   */
+  get loadingOnScreen(): boolean {
+    return this.unfinishedLoadings.size > 0;
   }
 
   /** A loading overlay is shown (or about to be), or still leaving: the page takes no tap and starts no request. */

@@ -1,10 +1,9 @@
 import type { LoadingController } from '@ionic/angular';
 
-/** What a loading overlay tells its owner: it started showing, it closed, it has left the screen. */
+/** What a loading overlay tells its owner: it started showing, it has left the screen. */
 export interface LoadingHooks {
   shown(overlay: LoadingOverlay): void;
-  closed(overlay: LoadingOverlay): void;
-  /** After `closed`, once its element has left the page (or never came). */
+  /** Once it has been closed and its element has left the screen (or never came). */
   gone(overlay: LoadingOverlay): void;
 }
 
@@ -20,7 +19,7 @@ export const LOADING_OVERLAY_CLASS = 'loading-overlay';
  * overlay go only once its animation in has ended and then plays one out,
  * which kept the overlay over a page that was ready. Its fade-in is CSS,
  * which holds nothing back, so a `dismiss()` that comes while it is still
- * appearing takes it off the page at once. Closing twice is harmless.
+ * appearing takes it off the screen at once. Closing twice is harmless.
  */
 export class LoadingOverlay {
   private element?: Promise<HTMLIonLoadingElement>;
@@ -39,7 +38,7 @@ export class LoadingOverlay {
     return this.closed;
   }
 
-  /** Shown and not yet gone: from `present()` until its element has left the page. */
+  /** Shown and not yet gone: from `present()` until its element has left the screen. */
   get isShown(): boolean {
     return this.element !== undefined && !this.left;
   }
@@ -59,11 +58,10 @@ export class LoadingOverlay {
     return this.appearing;
   }
 
-  /** Closes it; resolves once it has left the page. */
+  /** Closes it; resolves once it has left the screen. */
   async dismiss(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    this.hooks.closed(this);
     try {
       const element = await this.element?.catch(() => undefined);
       await element?.dismiss().catch(() => undefined);

@@ -11,8 +11,8 @@ export interface BackButtonDetail {
 /**
  * The framework's own handlers: an open overlay that a tap outside closes (100),
  * then the open side menu (99), and last its router outlets' (0), which this
- * app does not use. A loading overlay registers nothing: the shield's no-op
- * outranks everything while one is up.
+ * app does not use. A loading overlay registers nothing: a no-op outranks
+ * everything while one is on screen.
  */
 const WHILE_LOADING = 1000;
 const COVERED_POPOVER_PAGE = 101;
@@ -21,7 +21,8 @@ const PAGE_STACK = 1;
 /**
  * Android's back key: an open overlay or popover closes first, then the side
  * menu, then the page stack pops; on its first page the app goes to the
- * background. While a loading overlay is up, the key does nothing.
+ * background. From the moment a loading overlay is asked for until it has
+ * left the screen, the key does nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class BackButton {
@@ -37,7 +38,7 @@ export class BackButton {
   }
 
   private register(detail: BackButtonDetail): void {
-    if (this.components.blocking) {
+    if (this.components.loadingOnScreen) {
       detail.register(WHILE_LOADING, () => undefined);
     } else if (document.querySelector(`ion-popover.${COVERED_POPOVER}`)) {
       // A page pushed from a search popover lies over it: that page goes, and the search shows again.

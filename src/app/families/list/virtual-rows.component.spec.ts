@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Directive, ElementRef, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { VirtualRowsComponent } from './virtual-rows.component';
 
@@ -63,5 +63,54 @@ describe('VirtualRowsComponent and the keyboard', () => {
     const { host, rows } = await drawn(true);
     expect(press(rows[0]!.querySelector('span')!, 'Enter')).toBe(false);
     expect(host.tapped).toEqual([]);
+  });
+});
+
+/** A page's content whose scrolling element arrives when the test hands it over. */
+let handOverScroller: (scroller: HTMLElement) => void = () => undefined;
+let scrollerAsked = false;
+
+@Directive({ selector: '[appHeldContent]' })
+class HeldContent {
+  constructor() {
+    const content = inject(ElementRef).nativeElement as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    content.getScrollElement = () => {
+      scrollerAsked = true;
+      return new Promise((resolve) => (handOverScroller = resolve));
+    };
+  }
+}
+
+@Component({
+  imports: [VirtualRowsComponent, HeldContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-content appHeldContent
+    ><app-virtual-rows [rows]="rows"
+      ><ng-template let-row>{{ row.n }}</ng-template></app-virtual-rows
+    ></ion-content
+  >`,
+})
+class PageHost {
+  readonly rows = [{ n: 1 }];
+}
+
+describe('VirtualRowsComponent on a page that goes', () => {
+  it('attaches nothing once gone while its scroller was on its way', async () => {
+    scrollerAsked = false;
+    const fixture = TestBed.createComponent(PageHost);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(scrollerAsked).toBe(true));
+    fixture.destroy();
+
+    const scroller = document.createElement('div');
+    const onScroller = vi.spyOn(scroller, 'addEventListener');
+    const onWindow = vi.spyOn(window, 'addEventListener');
+    handOverScroller(scroller);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(onScroller).not.toHaveBeenCalled();
+    expect(onWindow.mock.calls.filter(([type]) => type === 'resize')).toEqual([]);
+    onWindow.mockRestore();
   });
 });

@@ -97,6 +97,7 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   });
 
   private scroller?: HTMLElement;
+  private destroyed = false;
   private frame = 0;
   private readonly elements = new Map<Element, number>();
   private readonly resizes =
@@ -114,6 +115,7 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     cancelAnimationFrame(this.frame);
     this.resizes?.disconnect();
     this.scroller?.removeEventListener('scroll', this.onScroll);
@@ -150,7 +152,8 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   private async attach(): Promise<void> {
     const content = this.host.closest('ion-content') as HTMLIonContentElement | null;
     const scroller = await content?.getScrollElement?.().catch(() => undefined);
-    if (!scroller) return;
+    // Gone while the scroller was asked for (its page popped): nothing would ever take the listeners off.
+    if (!scroller || this.destroyed) return;
     this.scroller = scroller;
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
     window.addEventListener('resize', this.onScroll, { passive: true });
