@@ -22,6 +22,7 @@ interface TapRecord {
   tap?: number;
   sent?: number;
   answered?: number;
+  overlaySeen?: boolean;
   overlayGone?: number;
   navStart?: number;
   navDone?: number;
@@ -31,20 +32,27 @@ interface TapRecord {
 declare global {
   interface Window {
     tapBench: TapRecord;
+    overlayStanding: () => boolean;
   }
 }
 
 /**
  * Runs in the page before its scripts: once armed, notes the tap (the click,
  * in its capture phase), the first API request sent and answered (the app
- * posts through `fetch`), the moment the last loading overlay left the page
- * and the end of the stack's transition.
+ * posts through `fetch`), the moment no loading overlay stands any more (none
+ * on screen, taps no longer held), the start and end of the stack's transition.
  */
 function watchTaps(): void {
+  /** A loading overlay stands: one is on screen, or taps are held for one (the app's tap shield). */
+  const standing = () =>
+    !!document.querySelector('.tap-shield') ||
+    [...document.querySelectorAll('ion-loading:not(.message-overlay)')].some((element) =>
+      element.checkVisibility(),
+    );
+  window.overlayStanding = standing;
   const record: TapRecord = {};
   window.tapBench = record;
   const now = () => performance.now();
-  const loadings = () => document.querySelectorAll('ion-loading:not(.message-overlay)').length;
   const fetchApi = window.fetch.bind(window);
   window.fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -66,33 +74,36 @@ function watchTaps(): void {
   document.addEventListener('ionNavDidChange', () => record.tap !== undefined && (record.navDone = now()), {
     capture: true,
   });
-  new MutationObserver((changes) => {
-    if (record.tap === undefined || loadings() > 0) return;
-    const removed = changes.some((change) =>
-      [...change.removedNodes].some(
-        (node) =>
-          node instanceof Element &&
-          node.localName === 'ion-loading' &&
-          !node.classList.contains('message-overlay'),
-      ),
-    );
-    if (removed) record.overlayGone = now();
-  }).observe(document, { childList: true, subtree: true });
+  const note = () => {
+    if (record.tap === undefined) return;
+    if (standing()) record.overlaySeen = true;
+    else if (record.overlaySeen) record.overlayGone ??= now();
+  };
+  new MutationObserver(note).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 }
 
 /** In the page: arms the record for the next tap and starts looking, frame by frame, for the settled state. */
 function arm(when: SettledWhen): void {
   const record = window.tapBench;
   Object.assign(record, { armed: when, tap: undefined, sent: undefined, answered: undefined });
-  Object.assign(record, { overlayGone: undefined, navStart: undefined, navDone: undefined });
-  const loadings = () => document.querySelectorAll('ion-loading:not(.message-overlay)').length;
+  Object.assign(record, {
+    overlaySeen: false,
+    overlayGone: undefined,
+    navStart: undefined,
+    navDone: undefined,
+  });
   const onTop = (selector: string) => {
     const pages = document.querySelectorAll('ion-nav > .ion-page');
     const top = pages[pages.length - 1];
     return !!top?.matches(selector) && !top.classList.contains('ion-page-hidden');
   };
   const reached = (): boolean => {
-    if (record.tap === undefined || loadings() > 0) return false;
+    if (record.tap === undefined || window.overlayStanding()) return false;
     if (when.kind === 'push') return record.navDone !== undefined && onTop(when.selector);
     if (document.querySelector('ion-popover')) return false;
     const text = document.querySelector(when.selector)?.textContent?.trim() ?? '';

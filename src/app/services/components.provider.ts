@@ -27,9 +27,9 @@ export class ComponentsProvider {
 
   /**
    * A new loading overlay, not yet shown; it closes by itself when the page
-   * changes. From the call of its `present()` until it has left the screen,
-   * every tap is blocked and `blocking` is true; from this call until it has
-   * left the screen, `loadingOnScreen` is true.
+   * changes. From the call of its `present()` until it closes, every tap is
+   * blocked and `blocking` is true; from this call until it closes,
+   * `loadingOnScreen` is true. Closing takes it off the screen at once.
    */
   loading(content: string, showBackdrop: boolean): LoadingOverlay {
     const overlay = new LoadingOverlay(this.loadingController, content, showBackdrop, {
@@ -54,7 +54,7 @@ export class ComponentsProvider {
     return this.unfinishedLoadings.size > 0;
   }
 
-  /** A loading overlay is shown (or about to be), or still leaving: the page takes no tap and starts no request. */
+  /** A loading overlay is shown (or about to be): the page takes no tap and starts no request. */
   get blocking(): boolean {
     for (const overlay of this.openLoadings) if (overlay.isShown) return true;
     return false;

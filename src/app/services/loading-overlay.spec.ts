@@ -12,6 +12,7 @@ describe('LoadingOverlay', () => {
   });
 
   const element = () => document.querySelector<HTMLIonLoadingElement>('ion-loading');
+  const offScreen = (shown: HTMLElement | null) => !shown || getComputedStyle(shown).display === 'none';
   const shields = () => document.querySelectorAll('.tap-shield').length;
 
   it('plays no framework animation, so nothing holds its closing back', async () => {
@@ -27,15 +28,16 @@ describe('LoadingOverlay', () => {
     ['before its element exists', async () => undefined],
     ['while it is still appearing', async () => void (await settled(() => element() ?? expect.fail('none')))],
     ['once it is up', (up: Promise<void>) => up],
-  ])('closed %s, it leaves the page; taps stay blocked until it has gone', async (_when, until) => {
+  ])('closed %s, it is off the screen at once and its element then leaves the page', async (_when, until) => {
     const overlay = components.loading('', true);
     await until(overlay.present());
-    const closing = overlay.dismiss();
     expect(components.blocking).toBe(true);
     expect(shields()).toBe(1);
-    await closing;
-    expect(element()).toBeNull();
+    const closing = overlay.dismiss();
+    expect(offScreen(element())).toBe(true);
     expect(components.blocking).toBe(false);
     expect(shields()).toBe(0);
+    await closing;
+    expect(element()).toBeNull();
   });
 });

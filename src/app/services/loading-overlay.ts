@@ -3,7 +3,7 @@ import type { LoadingController } from '@ionic/angular';
 /** What a loading overlay tells its owner: it started showing, it has left the screen. */
 export interface LoadingHooks {
   shown(overlay: LoadingOverlay): void;
-  /** Once it has been closed and its element has left the screen (or never came). */
+  /** Once it has been closed: it is off the screen from then on (or never came). */
   gone(overlay: LoadingOverlay): void;
 }
 
@@ -13,19 +13,22 @@ export const LOADING_OVERLAY_CLASS = 'loading-overlay';
 /**
  * A loading overlay with the "crescent" spinner, created on `present()`.
  * It counts as shown from the moment `present()` is called, before the
- * element exists, until it has gone.
+ * element exists, until `dismiss()`, which takes it off the screen at once,
+ * also while it is still appearing. Closing twice is harmless.
  *
- * It plays none of the framework's animations: the framework lets an
- * overlay go only once its animation in has ended and then plays one out,
- * which kept the overlay over a page that was ready. Its fade-in is CSS,
- * which holds nothing back, so a `dismiss()` that comes while it is still
- * appearing takes it off the screen at once. Closing twice is harmless.
+ * The framework lets an overlay go only once it has finished appearing, and
+ * then only in a frame of its own, which on a busy phone comes after the
+ * next page has been built: it would stand over a page that is ready. So it
+ * plays none of the framework's animations (its fade-in is CSS and holds
+ * nothing back), `dismiss()` hides it in the same task, and the framework
+ * takes the hidden element out of the page afterwards.
  */
 export class LoadingOverlay {
   private element?: Promise<HTMLIonLoadingElement>;
+  /** The element, once created. */
+  private made?: HTMLIonLoadingElement;
   private appearing?: Promise<void>;
   private closed = false;
-  private left = false;
 
   constructor(
     private readonly controller: LoadingController,
@@ -38,9 +41,9 @@ export class LoadingOverlay {
     return this.closed;
   }
 
-  /** Shown and not yet gone: from `present()` until its element has left the screen. */
+  /** Shown and not yet closed. */
   get isShown(): boolean {
-    return this.element !== undefined && !this.left;
+    return this.element !== undefined && !this.closed;
   }
 
   present(): Promise<void> {
@@ -53,23 +56,21 @@ export class LoadingOverlay {
       animated: false,
       cssClass: LOADING_OVERLAY_CLASS,
     });
+    void this.element.then((element) => (this.made = element)).catch(() => undefined);
     this.hooks.shown(this);
     this.appearing = this.appear(this.element);
     return this.appearing;
   }
 
-  /** Closes it; resolves once it has left the screen. */
+  /** Takes it off the screen at once; resolves once its element has left the page. */
   async dismiss(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    try {
-      const element = await this.element?.catch(() => undefined);
-      await element?.dismiss().catch(() => undefined);
-      await this.appearing?.catch(() => undefined);
-    } finally {
-      this.left = true;
-      this.hooks.gone(this);
-    }
+    if (this.made) this.made.style.display = 'none';
+    this.hooks.gone(this);
+    const element = await this.element?.catch(() => undefined);
+    await element?.dismiss().catch(() => undefined);
+    await this.appearing?.catch(() => undefined);
   }
 
   private async appear(created: Promise<HTMLIonLoadingElement>): Promise<void> {

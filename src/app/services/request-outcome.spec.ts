@@ -202,11 +202,10 @@ describe('RequestOutcome while its overlay is up', () => {
     await expect(next).resolves.toBe('success');
   });
 
-  it('lifts the block once a page change has taken the overlay away, before the answer', async () => {
+  it('lifts the block when a page change closes the overlay before the answer', async () => {
     const first = request();
     components.closeLoadings();
-    await settled(() => expect(components.blocking).toBe(false));
-    expect(document.querySelector('ion-loading')).toBeNull();
+    expect(components.blocking).toBe(false);
     expect(shields()).toBe(0);
     const second = request();
     const [a, b] = http.match(URL);
