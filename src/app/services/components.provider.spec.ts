@@ -97,7 +97,7 @@ describe('ComponentsProvider', () => {
     expect(getComputedStyle(element).display).toBe('none');
     expect([components.loadingOnScreen, components.blocking]).toEqual([false, false]);
     await leaving;
-    expect(element.isConnected).toBe(false);
+    await settled(() => expect(element.isConnected).toBe(false));
   });
 
   it('counts one closed before it was up as gone once it is out of the page', async () => {

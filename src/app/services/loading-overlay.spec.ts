@@ -38,6 +38,6 @@ describe('LoadingOverlay', () => {
     expect(components.blocking).toBe(false);
     expect(shields()).toBe(0);
     await closing;
-    expect(element()).toBeNull();
+    await settled(() => expect(element()).toBeNull());
   });
 });

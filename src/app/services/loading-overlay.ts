@@ -20,14 +20,12 @@ export const LOADING_OVERLAY_CLASS = 'loading-overlay';
  * then only in a frame of its own, which on a busy phone comes after the
  * next page has been built: it would stand over a page that is ready. So it
  * plays none of the framework's animations (its fade-in is CSS and holds
- * nothing back), `dismiss()` hides it in the same task, and the framework
- * takes the hidden element out of the page afterwards.
+ * nothing back), and `dismiss()` hides it in the same task.
  */
 export class LoadingOverlay {
   private element?: Promise<HTMLIonLoadingElement>;
   /** The element, once created. */
   private made?: HTMLIonLoadingElement;
-  private appearing?: Promise<void>;
   private closed = false;
 
   constructor(
@@ -58,19 +56,25 @@ export class LoadingOverlay {
     });
     void this.element.then((element) => (this.made = element)).catch(() => undefined);
     this.hooks.shown(this);
-    this.appearing = this.appear(this.element);
-    return this.appearing;
+    return this.appear(this.element);
   }
 
-  /** Takes it off the screen at once; resolves once its element has left the page. */
+  /**
+   * Takes it off the screen at once, in this task: what follows a close (a
+   * push, a popover's close) starts with nothing over the page. The hidden
+   * element leaves the page afterwards.
+   */
   async dismiss(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     if (this.made) this.made.style.display = 'none';
     this.hooks.gone(this);
+    void this.leave();
+  }
+
+  private async leave(): Promise<void> {
     const element = await this.element?.catch(() => undefined);
     await element?.dismiss().catch(() => undefined);
-    await this.appearing?.catch(() => undefined);
   }
 
   private async appear(created: Promise<HTMLIonLoadingElement>): Promise<void> {
