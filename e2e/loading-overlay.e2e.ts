@@ -19,7 +19,7 @@ async function watchPushEnd(page: Page): Promise<void> {
         (win.overlayAtPushEnd = [...document.querySelectorAll('ion-loading:not(.message-overlay)')].some(
           (element) => element.checkVisibility(),
         )),
-      { once: true },
+      { once: true, capture: true },
     );
   });
 }
@@ -50,7 +50,8 @@ test('an answer that comes while the loading overlay is still appearing takes it
   await expect(overlay).toBeHidden();
   await playAnimationsAt(page, 1);
   await onTop(page, 'page-list-plantel');
-  expect(
-    await page.evaluate(() => (window as unknown as { overlayAtPushEnd?: boolean }).overlayAtPushEnd),
-  ).toBe(false);
+  // Noted once, when the push's transition ends.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { overlayAtPushEnd?: boolean }).overlayAtPushEnd))
+    .toBe(false);
 });
