@@ -194,10 +194,13 @@ export class AppComponent implements AfterViewInit {
       void this.splashScreen.hide().catch(() => undefined);
       void this.statusBar.placeBeside(STATUS_BAR_COLOR).catch(() => undefined);
       if (direct) {
+        await nextTask();
         await this.nav.setRoot(direct);
         return;
       }
       this.token = await token;
+      // The first page is built in a task of its own, apart from the store's start.
+      await nextTask();
       await this.nav.setRoot(rootForToken(this.token));
     } finally {
       afterNextPaint(async () => {
@@ -240,6 +243,11 @@ declare global {
   interface Window {
     appNav?: Pick<NavService, 'push' | 'setRoot'>;
   }
+}
+
+/** Resolves in a later task: what follows does not lengthen the current one. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Runs `task` once the frame being prepared has been painted. */
