@@ -13,7 +13,7 @@ export default defineConfig({
   // A test passes on its first run or fails: none is retried, and a flaky one fails the run.
   retries: 0,
   failOnFlakyTests: true,
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  reporter: [['list']],
   // Room for a loaded machine (ten workers, other builds): the long walks must not fail on speed alone.
   timeout: 60_000,
   expect: { timeout: 10_000 },

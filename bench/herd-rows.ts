@@ -1,4 +1,5 @@
 /** Herd list rows like the server's, for the benchmarks; every other animal has a photo. */
+import type { AnimalListRecord, AnimalListSummary, ApiAnswer } from '../src/app/api';
 
 const PHOTO =
   'data:image/svg+xml;utf8,' +
@@ -22,7 +23,7 @@ const NAMES = [
 const PLACES = ['do Vale', 'da Lagoa Dourada', 'do Sapucaí', 'das Três Marias', 'do Campo Alegre'];
 const GROUPS = ['Garanhões', 'Éguas', 'Potros', 'Potras', 'Receptoras'];
 
-export function herdRows(count: number): Record<string, unknown>[] {
+function herdRows(count: number): AnimalListRecord[] {
   return Array.from({ length: count }, (_, index) => {
     const name = (offset: number) =>
       `${NAMES[(index + offset) % NAMES.length]} ${PLACES[(index * 7 + offset) % PLACES.length]}`;
@@ -42,7 +43,7 @@ export function herdRows(count: number): Record<string, unknown>[] {
   });
 }
 
-export function herdAnswer(count: number) {
+export function herdAnswer(count: number): ApiAnswer<AnimalListRecord[], AnimalListSummary> {
   return {
     status: 'success',
     codigo: 1,

@@ -17,7 +17,7 @@ import { PHOTO_PATH } from './views/photo';
 export const API_BASE = '/zizororid/api_app/';
 
 /** The built app, seen from the compiled dist/demo-server/. */
-export const DEFAULT_APP_DIR = resolve(__dirname, '../app');
+const DEFAULT_APP_DIR = resolve(__dirname, '../app');
 
 export interface DemoServerOptions {
   settings: DemoSettings;

@@ -12,9 +12,9 @@ export interface DemoSettings {
 }
 
 /** The settings file in the source tree, seen from the compiled dist/demo-server/. */
-export const DEFAULT_SETTINGS_FILE = resolve(__dirname, '../../demo-server/settings.json');
+const DEFAULT_SETTINGS_FILE = resolve(__dirname, '../../demo-server/settings.json');
 /** An untracked override beside it, for a machine of one's own. */
-export const LOCAL_SETTINGS_FILE = resolve(__dirname, '../../demo-server/settings.local.json');
+const LOCAL_SETTINGS_FILE = resolve(__dirname, '../../demo-server/settings.local.json');
 
 /** The file to read: env DEMO_SETTINGS, else settings.local.json when present, else settings.json. */
 export function settingsFile(env: NodeJS.ProcessEnv = process.env): string {
@@ -33,7 +33,7 @@ export function loadSettings(file: string = settingsFile()): DemoSettings {
 }
 
 /** Checks the shape of a settings object and fills the optional fields. */
-export function parseSettings(raw: unknown, source = 'settings'): DemoSettings {
+function parseSettings(raw: unknown, source = 'settings'): DemoSettings {
   const fail = (what: string): never => {
     throw new Error(`Invalid demo settings (${source}): ${what}`);
   };

@@ -26,7 +26,7 @@ export function testWorld(): World {
 }
 
 /** A folder that stands in for the built app: index.html, a script, and a secret beside the folder. */
-export function fakeAppDir(): string {
+function fakeAppDir(): string {
   const top = mkdtempSync(join(tmpdir(), 'demo-app-'));
   const app = join(top, 'app');
   mkdirSync(join(app, 'assets'), { recursive: true });

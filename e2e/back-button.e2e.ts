@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { SESSION, holdAnswers, loading, openApp, script, topPage } from './shell-helpers';
 import { fromMenu, openHome, openHub, openSearch } from './roads';
+import { stillScreen } from './still-screen';
 
 /**
  * Android's back key as the framework reports it: an `ionBackButton` event on
@@ -23,7 +24,9 @@ async function installBackKey(page: Page): Promise<void> {
   });
 }
 
+/** Presses the back key once the screen is still: no overlay on its way in or out. */
 async function pressBack(page: Page): Promise<void> {
+  await stillScreen(page);
   await installBackKey(page);
   await page.evaluate(() => (window as unknown as { pressBackKey: () => Promise<unknown> }).pressBackKey());
 }

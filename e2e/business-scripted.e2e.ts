@@ -2,13 +2,14 @@ import { expect, test } from './app-test';
 import { pickOption, searchPopover } from './records-helpers';
 import { SESSION, errorMessage, loading, script, storeContents, topPage } from './shell-helpers';
 import { openHome, openSearch, pushHub } from './roads';
+import type { DealRecord, KeysOf, MenuGroupRecord } from '../src/app/api';
 
 const GROUPS = [
   { ID_GRUPO: '1', NOME_GRUPO: 'Compras', QUANTIDADE_GRUPO: 1 },
   { ID_GRUPO: 2, NOME_GRUPO: 'Vendas', QUANTIDADE_GRUPO: 1 },
   { ID_GRUPO: 3, NOME_GRUPO: 'Clientes', QUANTIDADE_GRUPO: 0 },
   { ID_GRUPO: 4, NOME_GRUPO: 'Eventos', QUANTIDADE_GRUPO: 0 },
-];
+] satisfies MenuGroupRecord[];
 const KEYS = `"token":"${SESSION.token}","id_proprietario":${SESSION.id_proprietario}`;
 const DEAL = {
   ID_NEGOCIO: 88,
@@ -16,7 +17,7 @@ const DEAL = {
   TIPO_NEGOCIO: 'VENDA',
   TIPO_PRODUTO_NEGOCIO: 'Animal',
   VALOR_TOTAL_NEGOCIO: 'R$ 1,00',
-};
+} satisfies KeysOf<DealRecord>;
 const answer = (resumo: object = {}) => ({ status: 'success', data: [DEAL], RESUMO: resumo });
 
 test.beforeEach(async ({ page }) => {

@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 export const TEST_SETTINGS_FILE = resolve(__dirname, 'demo-settings.json');
 
 /** The suite's fixed day, "yyyy-mm-dd". */
-export const TEST_DAY: string = (() => {
+const TEST_DAY: string = (() => {
   const day = (JSON.parse(readFileSync(TEST_SETTINGS_FILE, 'utf8')) as { referenceDate?: unknown })
     .referenceDate;
   if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
@@ -21,11 +21,9 @@ export const TEST_DAY: string = (() => {
 /** Noon of the fixed day on the devices' clock (the suite's time zone is America/Sao_Paulo). */
 export const TEST_NOW = new Date(`${TEST_DAY}T12:00:00-03:00`);
 
-/** The fixed day's year, month (1-12) and breeding season ("2026/2027", seasons running from July). */
+/** The fixed day's year and month (1-12). */
 export const TEST_YEAR = Number(TEST_DAY.slice(0, 4));
 export const TEST_MONTH = Number(TEST_DAY.slice(5, 7));
-export const TEST_SEASON =
-  TEST_MONTH >= 7 ? `${TEST_YEAR}/${TEST_YEAR + 1}` : `${TEST_YEAR - 1}/${TEST_YEAR}`;
 
 /**
  * Sets the page's clock to noon of the suite's fixed day before the app reads it; time then flows. A test

@@ -2,13 +2,20 @@ import { expect, test } from './app-test';
 import { dateShown, pickOption, searchPopover } from './records-helpers';
 import { SESSION, script, storeContents, topPage } from './shell-helpers';
 import { openHome, openSearch, pushHub } from './roads';
+import type {
+  AccountEntryRecord,
+  AccountEntrySummary,
+  FinancialGroupOption,
+  KeysOf,
+  MenuGroupRecord,
+} from '../src/app/api';
 
 const GROUPS = [
   { ID_GRUPO: 3, NOME_GRUPO: 'Extrato Financeiro', QUANTIDADE_GRUPO: 9 },
   { ID_GRUPO: 2, NOME_GRUPO: 'Contas a Receber', QUANTIDADE_GRUPO: 4 },
   { ID_GRUPO: '1', NOME_GRUPO: 'Contas a Pagar', QUANTIDADE_GRUPO: 0 },
   { ID_GRUPO: 4, NOME_GRUPO: 'Grupos Financeiros', QUANTIDADE_GRUPO: 13 },
-];
+] satisfies MenuGroupRecord[];
 const KEYS = `"token":"${SESSION.token}","id_proprietario":${SESSION.id_proprietario}`;
 const SUMMARY = {
   TOTAL_CONTAS_PAGAR_VENCER: 'R$ 1,00',
@@ -20,17 +27,17 @@ const SUMMARY = {
   TOTAL_CONTAS_RECEBER_VENCIDAS: 'R$ 30,00',
   TOTAL_CONTAS_RECEBER: 'R$ 60,00',
   SALDO_PERIODO: 'R$ 54,00',
-};
+} satisfies KeysOf<AccountEntrySummary>;
 const ENTRY = {
   ID_FINANCEIRO: '77',
   CONTADOR: 1,
   TIPO_TRANSACAO_FINANCEIRO: 'DESPESA',
   GRUPO_FINANCEIRO_FINANCEIRO: 'Alimentação',
-};
+} satisfies KeysOf<AccountEntryRecord>;
 const GRUPOS = [
   { ID_GRUPO: 8, NOME_GRUPO: 'Alimentação' },
   { ID_GRUPO: 9, NOME_GRUPO: 'Medicamentos e Veterinário' },
-];
+] satisfies FinancialGroupOption[];
 const accounts = (resumo: object = SUMMARY, grupos = GRUPOS) => ({
   status: 'success',
   data: [ENTRY],

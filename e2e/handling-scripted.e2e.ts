@@ -3,12 +3,22 @@ import { expect, test } from './app-test';
 import { pickOption, searchPopover, statusClass } from './records-helpers';
 import { SESSION, script, storeContents, topPage } from './shell-helpers';
 import { openHome, openSearch } from './roads';
+import type {
+  AnimalListSummary,
+  ApiAnswer,
+  KeysOf,
+  LocationRecord,
+  LocationSummary,
+  LotRecord,
+  LotSummary,
+  MenuGroupRecord,
+} from '../src/app/api';
 
 const GROUPS = [
   { ID_GRUPO: 1, NOME_GRUPO: 'Movimentações', QUANTIDADE_GRUPO: 3 },
   { ID_GRUPO: '2', NOME_GRUPO: 'Locais', QUANTIDADE_GRUPO: 7 },
   { ID_GRUPO: '3', NOME_GRUPO: 'Lotes', QUANTIDADE_GRUPO: 1 },
-];
+] satisfies MenuGroupRecord[];
 /** Occupancy against the maximum, at the edges of the rule. */
 const OCCUPANCY: [current: unknown, maximum: unknown, colour: string | null][] = [
   ['10', '9', 'text-danger'],
@@ -21,20 +31,24 @@ const OCCUPANCY: [current: unknown, maximum: unknown, colour: string | null][] =
 ];
 const PLACES = {
   status: 'success',
-  data: OCCUPANCY.map(([current, maximum], i) => ({
+  data: OCCUPANCY.map(([current, maximum], i): KeysOf<LocationRecord> => ({
     CONTADOR: i + 1,
     NOME_LOCAL: `Piquete ${i + 1}`,
     LOTACAO_MAXIMA_LOCAL: maximum,
     TOTAL_GERAL_ANIMAIS_LOCAL: current,
   })),
   RESUMO: { TOTAL_ANIMAIS_LOCAIS: 139 },
-};
+} satisfies ApiAnswer<KeysOf<LocationRecord>[], LocationSummary>;
 const LOTS = {
   status: 'success',
   data: [{ CONTADOR: 1, NOME_LOTE: 'Receptoras Aptas', TOTAL_ANIMAIS_LOTE: '25' }],
   RESUMO: { TOTAL_ANIMAIS_LOTES: 25 },
-};
-const HERD = { status: 'success', data: [], RESUMO: { TOTAL_GERAL_FILHOS: 0 } };
+} satisfies ApiAnswer<LotRecord[], LotSummary>;
+const HERD = {
+  status: 'success',
+  data: [],
+  RESUMO: { TOTAL_GERAL_FILHOS: 0 },
+} satisfies ApiAnswer<[], KeysOf<AnimalListSummary>>;
 const KEYS = `"token":"${SESSION.token}","id_proprietario":${SESSION.id_proprietario}`;
 const HUB_BODY = `{"data_inicial":"2032-01-01","data_final":"2032-12-31",${KEYS},"tipo_movimentacao":"1"}`;
 

@@ -3,12 +3,19 @@ import { expect, test } from './app-test';
 import { dateShown, pickDay, pickOption, searchPopover, statusClass, wheelYears } from './records-helpers';
 import { NO_CONNECTION, SESSION, errorMessage, script, storeContents, topPage } from './shell-helpers';
 import { openHome, openSearch } from './roads';
+import type {
+  ApiAnswer,
+  HealthEventRecord,
+  HealthEventSummary,
+  KeysOf,
+  MenuGroupRecord,
+} from '../src/app/api';
 
 const GROUPS = [
   { ID_GRUPO: '1', NOME_GRUPO: 'Controle Sanitário', QUANTIDADE_GRUPO: 6 },
   { ID_GRUPO: 2, NOME_GRUPO: 'Exames', QUANTIDADE_GRUPO: 0 },
-];
-const procedure = (n: number, code: unknown) => ({
+] satisfies MenuGroupRecord[];
+const procedure = (n: number, code: unknown): KeysOf<HealthEventRecord> => ({
   CONTADOR: n,
   DESCRICAO_SANITARIO: `Procedimento ${n}`,
   DATA_SANITARIO: '10/04/2031',
@@ -30,7 +37,7 @@ const PROCEDURES = {
   status: 'success',
   data: CODES.map(([code], i) => procedure(i + 1, code)),
   RESUMO: { SITUACAO_AGENDADO: 1, SITUACAO_CANCELADO: 2, SITUACAO_EXECUTADO: 1, TOTAL_GERAL_EXAMES: 6 },
-};
+} satisfies ApiAnswer<KeysOf<HealthEventRecord>[], HealthEventSummary>;
 const KEYS = `"token":"${SESSION.token}","id_proprietario":${SESSION.id_proprietario}`;
 
 /** Home on the last evening of 2031, then the health hub from its tile. */

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 /** The smallest hit area a control may have, and the gap between neighbouring small controls. */
-export const MIN_TARGET = 44;
-export const MIN_GAP = 8;
+const MIN_TARGET = 44;
+const MIN_GAP = 8;
 
 /** What a thumb can tap: buttons of every kind, tappable rows and items, form fields. */
 const CONTROLS = [
@@ -127,13 +127,4 @@ export function cutTitles(layer: Locator): Promise<string[]> {
     }
     return cut;
   });
-}
-
-/** The layer a thumb reaches now: the open overlay on top, else the page on top of the stack. */
-export function topLayer(page: Page): Locator {
-  return page
-    .locator(
-      'ion-popover:not(.popover-covered), ion-modal, ion-alert, ion-nav > .ion-page:not(.ion-page-hidden)',
-    )
-    .last();
 }

@@ -15,7 +15,7 @@ import type { WalkStop } from './walk/stop';
  * demo world answers at run time.
  */
 
-export type { StopView, WalkStop } from './walk/stop';
+export type { WalkStop } from './walk/stop';
 
 export const PAGE_WALK: readonly WalkStop[] = [
   ...SHELL_STOPS,

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openHome } from './roads';
 import { SESSION, isPost, topPage } from './shell-helpers';
+import type { AnimalRecord, KeysOf } from '../src/app/api';
 
 /** The session keys a profile is pushed with in the scripted walks. */
 export const KEYS = { token: SESSION.token, id_proprietario: SESSION.id_proprietario };
@@ -23,7 +24,7 @@ export const MARE = {
   TOTAL_SANITARIOS: '3',
   TOTAL_EXAMES: '0',
   TOTAL_SOCIOS: '1',
-};
+} satisfies KeysOf<AnimalRecord>;
 
 /** What non-production builds expose for tests. */
 type TestWindow = { appNav: { push(name: string, params: object): Promise<boolean> } };

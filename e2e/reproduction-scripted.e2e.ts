@@ -4,6 +4,17 @@ import { pickOption, searchPopover, statusClass } from './records-helpers';
 import { chooseSeason, seasonDialog } from './reproduction-helpers';
 import { SESSION, loading, script, storeContents, topPage } from './shell-helpers';
 import { listOnTop, openHome, openSearch, tapGroup } from './roads';
+import type {
+  ApiAnswer,
+  BirthRecord,
+  BirthSummary,
+  CoverRecord,
+  CoverSummary,
+  KeysOf,
+  MatingPlanRecord,
+  MatingPlanSummary,
+  MenuGroupRecord,
+} from '../src/app/api';
 
 const KEYS = `"token":"${SESSION.token}","id_proprietario":${SESSION.id_proprietario}`;
 const GROUPS = [
@@ -14,10 +25,10 @@ const GROUPS = [
   { ID_GRUPO: 5, NOME_GRUPO: 'Banco de Nomes', QUANTIDADE_GRUPO: 2 },
   { ID_GRUPO: 7, NOME_GRUPO: 'Sem destino', QUANTIDADE_GRUPO: 0 },
   { ID_GRUPO: '0', NOME_GRUPO: 'Zero', QUANTIDADE_GRUPO: 0 },
-];
+] satisfies MenuGroupRecord[];
 const SEASONS = ['Todas', ...Array.from({ length: 17 }, (_, i) => `${2013 + i}/${2014 + i}`)];
 
-const cover = (id: unknown, code: unknown, touch: string) => ({
+const cover = (id: unknown, code: unknown, touch: string): KeysOf<CoverRecord> => ({
   ID_COBRICAO: id,
   CONTADOR: 1,
   GARANHAO_DOADORA_COBRICAO: `Trovão x Égua ${touch}`,
@@ -33,7 +44,7 @@ const COVERINGS = {
     cover(14, 4, 'Outro'),
   ],
   RESUMO: { ESTACAO_MONTA: '2025/2026', SEXADO_MACHO: 4, SEXADO_FEMEA: 5, TOTAL_GERAL_COBRICOES: 4 },
-};
+} satisfies ApiAnswer<KeysOf<CoverRecord>[], KeysOf<CoverSummary>>;
 const PLANS = {
   status: 'success',
   data: [
@@ -45,12 +56,12 @@ const PLANS = {
     },
   ],
   RESUMO: { ESTACAO_MONTA: '2025/2026', TOTAL_GERAL_PROGRAMACOES: 1 },
-};
+} satisfies ApiAnswer<KeysOf<MatingPlanRecord>[], KeysOf<MatingPlanSummary>>;
 const BIRTHS = {
   status: 'success',
   data: [{ ID_NASCIMENTO: 232, CONTADOR: 1, NOME_PRODUTO_NASCIMENTO: 'Samurai' }],
   RESUMO: { ESTACAO_MONTA: 'Todas' },
-};
+} satisfies ApiAnswer<KeysOf<BirthRecord>[], KeysOf<BirthSummary>>;
 
 /** Home with a stored session, then the reproduction hub from its tile with the scripted groups. */
 async function openScriptedHub(page: Page): Promise<Locator> {

@@ -3,6 +3,7 @@ import { KEYS, pushProfile, openTab } from './profile-helpers';
 import { labelFaults, textLines } from './row-lines';
 import { script, topPage } from './shell-helpers';
 import { openHome } from './roads';
+import type { AccountEntryRecord, DealRecord, KeysOf } from '../src/app/api';
 
 /**
  * Rows with long names and two-line labels on a 360 px phone: each label keeps to the row's first
@@ -26,7 +27,7 @@ const ENTRY = {
   ID_COR_SITUACAO_FINANCEIRO: 1,
   DESCRICAO_SITUACAO_FINANCEIRO: 'A vencer',
   DESCRICAO_TRANSACAO_FINANCEIRO: 'Vacinas e vermífugos do lote de éguas prenhes, segunda remessa',
-};
+} satisfies KeysOf<AccountEntryRecord>;
 
 const DEAL = {
   ID_NEGOCIO: 5,
@@ -42,7 +43,7 @@ const DEAL = {
   VALOR_TOTAL_NEGOCIO: 'R$ 85.000,00',
   COTAS_NEGOCIO: '50%',
   DESCRICAO_PRODUTO_NEGOCIO: 'Potra de dois anos, filha de Trovão e Aurora',
-};
+} satisfies DealRecord;
 
 const CASES = [
   ...['CONTAS A PAGAR', 'CONTAS A RECEBER', 'EXTRATO FINANCEIRO'].map((titulo) => ({

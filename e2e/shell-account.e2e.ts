@@ -20,6 +20,7 @@ import {
   watchPage,
 } from './shell-helpers';
 import { fromMenu, openHome } from './roads';
+import type { OwnerProfileRecord } from '../src/app/api';
 
 const PROFILE = {
   NOME_RAZAO_SOCIAL_PESSOA: 'Ana Souza ME',
@@ -36,7 +37,7 @@ const PROFILE = {
   TELEFONE_FIXO_PESSOA: '(19) 3232-0000',
   TELEFONE_CELULAR_PESSOA: '(19) 99999-0000',
   EMAIL_PESSOA: 'ana@example.com',
-};
+} satisfies OwnerProfileRecord;
 
 /**
  * Taps "Meu Perfil" on the home page, lets the 1000 ms before its post pass and answers the post

@@ -17,6 +17,7 @@ import {
   watchPage,
 } from './shell-helpers';
 import { stillScreen } from './still-screen';
+import type { SessionRecord } from '../src/app/api';
 
 const SIGN_IN_FAILED =
   'Algo deu errado ao requistar conexão, por favor verifique sua conexão com internet e tente novamente.';
@@ -29,7 +30,7 @@ const SESSION_RECORD = {
   NOME_PROPRIETARIO: 'Beatriz Campos',
   ID_PROPRIETARIO: 1047,
   EMAIL_PROPRIETARIO: 'beatriz@example.com',
-};
+} satisfies SessionRecord;
 
 async function openLogin(page: Page, store: Record<string, unknown> = {}) {
   await openApp(page, '/login', store);

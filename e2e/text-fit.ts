@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 /** The gap between the icon and the text of an icon-and-text button. */
-export const ICON_GAP = 8;
+const ICON_GAP = 8;
 
 /**
  * Texts inside `layer` that do not fit where they stand: a control's text that leaves the

@@ -5,7 +5,7 @@ const ANDROID_RES = 'android/app/src/main/res';
 const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
 /** Android's density buckets and their scale over mdpi. */
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-/** Splash sizes (portrait) per density, as the platform template ships them. */
+/** Splash sizes (portrait) per density, as the platform template ships them (Android 11 and older). */
 const SPLASH = {
   mdpi: [320, 480],
   hdpi: [480, 800],
@@ -17,12 +17,12 @@ const SPLASH = {
 export function nativeArtwork({ mark, wordmark, svg, horseshoe, colors: { GREEN, DARK } }) {
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="${GREEN}"/><stop offset="1" stop-color="${DARK}"/></linearGradient></defs>`;
-  /** The white horseshoe, `share` of the picture wide, centred. */
-  const shoe = (size, share) => {
+  /** The white horseshoe in a box `share` of the picture wide, centred, its nail holes `hole`. */
+  const shoe = (size, share, hole = DARK) => {
     const scale = (size * share) / 100;
     const offset = (size - 100 * scale) / 2;
     return `<g transform="translate(${offset} ${offset - scale * 3}) scale(${scale})"
-               style="color:#fff;--hole:${DARK}">${horseshoe}</g>`;
+               style="color:#fff;--hole:${hole}">${horseshoe}</g>`;
   };
   const square = (size) =>
     svg(
@@ -38,8 +38,21 @@ export function nativeArtwork({ mark, wordmark, svg, horseshoe, colors: { GREEN,
       `${gradient}<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.46}" fill="url(#g)"/>
       ${shoe(size, 0.6)}`,
     );
-  /** The adaptive icon's front layer: its outer third is cut by the launcher's mask. */
-  const foreground = (size) => svg(size, size, shoe(size, 0.5));
+  /**
+   * The adaptive icon's front layer (108 dp): launchers mask away all but the middle, so the
+   * horseshoe stays inside the 66 dp safe circle, about 50 dp wide. At 288 dp it is also
+   * Android 12's splash icon, whose mask keeps a 192 dp circle.
+   */
+  const foreground = (size) => svg(size, size, shoe(size, 0.74));
+  /** The themed icon's layer (Android 13+): the launcher tints its shape, nail holes cut out. */
+  const monochrome = (size) =>
+    svg(
+      size,
+      size,
+      `<defs><mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="${size}" height="${size}">
+        ${shoe(size, 0.74, '#000')}</mask></defs>
+      <rect width="${size}" height="${size}" fill="#fff" mask="url(#m)"/>`,
+    );
   /** iOS rounds the corners itself and refuses an icon with transparency. */
   const fullBleed = (size) =>
     svg(
@@ -72,6 +85,11 @@ export function nativeArtwork({ mark, wordmark, svg, horseshoe, colors: { GREEN,
         file: `${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`,
         drawing: foreground(108 * scale),
       },
+      {
+        file: `${ANDROID_RES}/mipmap-${density}/ic_launcher_monochrome.png`,
+        drawing: monochrome(108 * scale),
+      },
+      { file: `${ANDROID_RES}/drawable-${density}/splash_icon.png`, drawing: foreground(288 * scale) },
       {
         file: `${ANDROID_RES}/drawable-port-${density}/splash.png`,
         drawing: splash(width, height),

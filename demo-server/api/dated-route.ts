@@ -1,15 +1,16 @@
+import type { PeriodRequest } from '../../src/app/api';
 import { INVALID_PERIOD_MESSAGE, readPeriod, type Period } from './period';
 import { failure, type ApiResult } from './result';
-import { withSession, type RequestBody, type SessionContext, type RouteHandler } from './route';
+import { withSession, type Posted, type SessionContext, type RouteHandler } from './route';
 
 /**
  * A session endpoint that lists a period: the handler gets the request's `data_inicial` and
  * `data_final` as a period; dates that are no dates answer the period error instead.
  */
-export function withPeriod(
-  handler: (body: RequestBody, period: Period, ctx: SessionContext) => ApiResult,
+export function withPeriod<F extends PeriodRequest>(
+  handler: (body: Posted<F>, period: Period, ctx: SessionContext) => ApiResult,
 ): RouteHandler {
-  return withSession((body, ctx) => {
+  return withSession<F>((body, ctx) => {
     const period = readPeriod(body);
     return period ? handler(body, period, ctx) : failure(INVALID_PERIOD_MESSAGE);
   });

@@ -1,18 +1,17 @@
-/** A JSON record as the app reads it: upper-case field names, values as sent. */
+import type { ApiAnswer } from '../../src/app/api';
+
+/** A JSON record read by field name, as a test reads an answer. */
 export type ApiRecord = Record<string, unknown>;
 
-/** The body of every API answer. */
-export interface ApiResult {
+/** The body of every API answer (`ApiAnswer`), which always carries its status, code and message. */
+export interface ApiResult<D = unknown, R extends object = object> extends ApiAnswer<D, R> {
   status: 'success' | 'error';
   codigo: number;
   message: string;
-  data?: unknown;
-  RESUMO?: ApiRecord;
-  grupos?: unknown[];
 }
 
 /** Outcome codes the app reacts to. */
-export const Codigo = {
+const Codigo = {
   /** Success, or a valid session. */
   ok: 1,
   /** An error whose message is for the user. */
@@ -21,17 +20,17 @@ export const Codigo = {
   sessionEnded: 3,
 } as const;
 
-export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamente.';
+const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamente.';
 
-export function success(data?: unknown, resumo?: ApiRecord, message = ''): ApiResult {
-  const result: ApiResult = { status: 'success', codigo: Codigo.ok, message };
+export function success<D, R extends object = never>(data?: D, resumo?: R, message = ''): ApiResult<D, R> {
+  const result: ApiResult<D, R> = { status: 'success', codigo: Codigo.ok, message };
   if (data !== undefined) result.data = data;
   if (resumo !== undefined) result.RESUMO = resumo;
   return result;
 }
 
 /** An error answer whose message the app shows to the user. */
-export function failure(message: string, codigo: number = Codigo.userError): ApiResult {
+export function failure(message: string, codigo: number = Codigo.userError): ApiResult<never, never> {
   return { status: 'error', codigo, message };
 }
 

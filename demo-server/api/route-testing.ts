@@ -1,5 +1,5 @@
 import { buildWorld } from '../fixtures/world';
-import type { ApiResult } from './result';
+import type { ApiRecord, ApiResult } from './result';
 import type { RequestBody, RouteContext, RouteTable } from './route';
 import { SessionStore } from './sessions';
 
@@ -19,11 +19,12 @@ export function routeCaller(routes: RouteTable, reference: string) {
   const sessions = new SessionStore(SETTINGS.tokenLifetimeMinutes * 60_000);
   const session = sessions.open(world.owner.id, world.owner.userId);
   const ctx: RouteContext = { settings: { ...SETTINGS, referenceDate: reference }, sessions, world };
-  const call = (path: string, body: RequestBody = {}, keys = true): ApiResult => {
+  /** The answer, its summary read as plain JSON. */
+  const call = (path: string, body: RequestBody = {}, keys = true): ApiResult<unknown, ApiRecord> => {
     const handler = routes[path];
     if (!handler) throw new Error(`no route ${path}`);
     const sessionKeys = keys ? { token: session.token, id_proprietario: world.owner.id } : {};
-    return handler({ ...sessionKeys, ...body }, ctx);
+    return handler({ ...sessionKeys, ...body }, ctx) as ApiResult<unknown, ApiRecord>;
   };
   return { call, world, ctx };
 }

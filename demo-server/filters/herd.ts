@@ -1,5 +1,6 @@
 import { asNumber, asText } from '../api/ids';
-import type { RequestBody } from '../api/route';
+import type { AnimalListFilter } from '../../src/app/api';
+import type { Posted } from '../api/route';
 import { GROUP_NAMES } from '../fixtures/catalog';
 import { isActive } from '../fixtures/fates';
 import { indexOf } from '../fixtures/queries';
@@ -33,7 +34,7 @@ export type HerdFilterOutcome = { animals: Animal[] } | { error: string };
  * as a number or as numeric text; a code left out (or empty) means every value; an unknown code is an
  * error whose message names the field.
  */
-export function filterHerd(world: World, body: RequestBody): HerdFilterOutcome {
+export function filterHerd(world: World, body: Posted<AnimalListFilter>): HerdFilterOutcome {
   const read = <T>(key: keyof typeof LABELS, table: Record<number, T>): T | 'every' | undefined => {
     const raw = body[key];
     if (raw === undefined || raw === null || raw === '') return 'every';

@@ -1,6 +1,7 @@
 import { asNumber, asText } from '../api/ids';
 import { keywordMatcher } from '../api/keyword';
-import type { RequestBody } from '../api/route';
+import type { BirthFilter, CoverFilter, MatingPlanFilter, NameBankFilter } from '../../src/app/api';
+import type { Posted } from '../api/route';
 import { indexOf } from '../fixtures/queries';
 import { reproductionOf, type MatingPlan } from '../fixtures/reproducao';
 import { foldForSearch } from '../fixtures/text';
@@ -8,12 +9,12 @@ import type { Animal, Covering, World } from '../fixtures/types';
 import { coverFilterCodes, recipientName } from '../views/covering';
 
 /** The season of a request: undefined for every season (0, no season, or no number). */
-export function seasonOfBody(body: RequestBody): number | undefined {
+export function seasonOfBody(body: Posted<{ estacao: unknown }>): number | undefined {
   const season = asNumber(body['estacao']);
   return season === 0 ? undefined : season;
 }
 
-function inSeason(season: number, body: RequestBody): boolean {
+function inSeason(season: number, body: Posted<{ estacao: unknown }>): boolean {
   const wanted = seasonOfBody(body);
   return wanted === undefined || season === wanted;
 }
@@ -29,7 +30,7 @@ function centreName(world: World, id: number): string {
 }
 
 /** The coverings of a request's season, codes, keyword and centre; newest first, or latest checks first. */
-export function selectCoverings(body: RequestBody, world: World): Covering[] {
+export function selectCoverings(body: Posted<CoverFilter>, world: World): Covering[] {
   const index = indexOf(world);
   const name = (id: number) => index.animal(id)?.name ?? '';
   const keyword = keywordMatcher(body['palavra_chave']);
@@ -58,7 +59,7 @@ export function selectCoverings(body: RequestBody, world: World): Covering[] {
 }
 
 /** Births (coverings with their foal) of a request's season, life status and keyword. */
-export function selectBirths(body: RequestBody, world: World, seed: string): [Covering, Animal][] {
+export function selectBirths(body: Posted<BirthFilter>, world: World, seed: string): [Covering, Animal][] {
   const index = indexOf(world);
   const name = (id: number) => index.animal(id)?.name ?? '';
   const keyword = keywordMatcher(body['palavra_chave']);
@@ -86,7 +87,7 @@ function lifeMatches(value: unknown, foal: Animal): boolean {
 }
 
 /** Plans of a request's season, method (`situacao_produto` 2 natural, 3 embryo transfer), keyword, centre. */
-export function selectPlans(body: RequestBody, world: World, seed: string): MatingPlan[] {
+export function selectPlans(body: Posted<MatingPlanFilter>, world: World, seed: string): MatingPlan[] {
   const index = indexOf(world);
   const keyword = keywordMatcher(body['palavra_chave']);
   const central = keywordMatcher(body['central']);
@@ -105,7 +106,7 @@ export function selectPlans(body: RequestBody, world: World, seed: string): Mati
 }
 
 /** The bank's names of one sex ("MACHO" or "FÊMEA") beginning with one letter, accents aside. */
-export function bankNames(body: RequestBody, world: World, seed: string): string[] {
+export function bankNames(body: Posted<NameBankFilter>, world: World, seed: string): string[] {
   const bank = reproductionOf(world, seed).nameBank;
   const sex = foldForSearch(asText(body['sexo']));
   const names = sex === 'macho' ? bank.male : sex === 'femea' ? bank.female : [];

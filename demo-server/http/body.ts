@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 /** The largest request body accepted. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
 export type BodyOutcome =
   { ok: true; body: Record<string, unknown> } | { ok: false; status: 400 | 413; message: string };

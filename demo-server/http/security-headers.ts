@@ -10,7 +10,7 @@ const POLICY_META = /<meta\s+http-equiv=["']?Content-Security-Policy["']?\s+cont
  * The content security policy that a page of the app carries in its meta (written there by the
  * build from its environment: the development policy for the development build), or undefined.
  */
-export function pagePolicy(html: string): string | undefined {
+function pagePolicy(html: string): string | undefined {
   return POLICY_META.exec(html)?.[1]?.trim() || undefined;
 }
 

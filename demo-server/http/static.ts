@@ -28,7 +28,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.eot': 'application/vnd.ms-fontobject',
 };
 
-export function contentType(file: string): string {
+function contentType(file: string): string {
   return CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -36,7 +36,7 @@ export function contentType(file: string): string {
  * The file under `root` that a URL path names, or null when the path leaves `root` (by "..", an encoded
  * slash or a NUL byte) or cannot be decoded.
  */
-export function resolveInside(root: string, urlPath: string): string | null {
+function resolveInside(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { ApiRecord } from '../api/result';
 import { routeCaller } from '../api/route-testing';
-import { animalsOf } from '../views/places';
+import { centrePlace } from '../fixtures/places';
+import { animalsIn, animalsOf } from '../views/places';
 import { manejoRoutes } from './manejo';
 import { plantelRoutes } from './plantel';
 import { plantelTabRoutes } from './plantel-tabs';
@@ -161,5 +162,50 @@ describe('lots', () => {
     assert.deepEqual(field(rowsOf(call(LOTS, { palavra_chave: 'garanhões em serviço' })), 'NOME_LOTE'), [
       'Reprodutores',
     ]);
+  });
+});
+
+describe('the herd, its locations and its lots', () => {
+  const routes = { ...manejoRoutes, ...plantelRoutes };
+  const sorted = (ids: unknown[]) => [...ids].map(Number).sort((a, b) => a - b);
+  const seen = { atCentre: false, forSale: false, retired: false };
+
+  for (const day of ['2024-03-01', '2025-10-15', '2026-04-20', '2027-07-01', '2029-10-13']) {
+    it(`on ${day} count the same animals: each of the herd hub's stands in one place and is in one lot`, () => {
+      const { call: callOn, world: seenWorld } = routeCaller(routes, day);
+      const groups = rowsOf(callOn('plantel/menu_plantel/'));
+      const herd = groups.flatMap((group) =>
+        field(
+          rowsOf(
+            callOn('plantel/listar_plantel/', {
+              grupo: group['ID_GRUPO'],
+              tipo_baixa: '1',
+              sexo: '5',
+              situacao: '1',
+            }),
+          ),
+          'ID_ANIMAL',
+        ),
+      );
+      const placed = seenWorld.places.flatMap((place) => animalsIn(seenWorld, place).map((a) => a.id));
+      const lotted = seenWorld.lots.flatMap((lot) => animalsOf(seenWorld, lot).map((a) => a.id));
+      assert.ok(herd.length > 100);
+      assert.deepEqual(sorted(placed), sorted(herd));
+      assert.deepEqual(sorted(lotted), sorted(herd));
+      const total = groups.reduce((sum, group) => sum + Number(group['QUANTIDADE_GRUPO']), 0);
+      assert.equal(total, herd.length);
+      assert.deepEqual(callOn(PLACES).RESUMO, { TOTAL_ANIMAIS_LOCAIS: total });
+      assert.deepEqual(callOn(LOTS).RESUMO, { TOTAL_ANIMAIS_LOTES: total });
+
+      const owned = seenWorld.animals.filter((a) => a.owned && a.alive && a.writeOff !== 'sold');
+      const centres = new Set(seenWorld.centres.filter((c) => !c.onFarm).map(centrePlace));
+      seen.atCentre ||= owned.some((a) => centres.has(a.location));
+      seen.forSale ||= owned.some((a) => a.writeOff === 'forSale');
+      seen.retired ||= owned.some((a) => a.writeOff === 'none' && a.inactiveSince !== null);
+    });
+  }
+
+  it('met on those days a mare at a breeding centre, an animal for sale and a retired one', () => {
+    assert.deepEqual(seen, { atCentre: true, forSale: true, retired: true });
   });
 });

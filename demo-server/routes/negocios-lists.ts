@@ -2,7 +2,15 @@ import { codeFilter } from '../api/codes';
 import { keywordMatcher } from '../api/keyword';
 import { INVALID_PERIOD_MESSAGE, inPeriod, periodFields, readPeriod, type Period } from '../api/period';
 import { failure, success, type ApiResult } from '../api/result';
-import { withSession, type RequestBody, type RouteTable } from '../api/route';
+import { withSession, type Posted, type RouteTable } from '../api/route';
+import type {
+  ClientFilter,
+  ClientRecord,
+  ClientSummary,
+  DealFilter,
+  DealListSummary,
+  DealRecord,
+} from '../../src/app/api';
 import { financeOf } from '../fixtures/finance';
 import { indexOf } from '../fixtures/queries';
 import { formatBrl } from '../fixtures/text';
@@ -13,7 +21,7 @@ import { dealTotals, toDealRecord } from '../views/deal';
 const isCancelled = (deal: Deal) => deal.situation === 'Cancelado';
 
 /** The deals of a request's period that pass its keyword and its five option codes, the most recent first. */
-function selectDeals(body: RequestBody, world: World, seed: string, period: Period): Deal[] {
+function selectDeals(body: Posted<DealFilter>, world: World, seed: string, period: Period): Deal[] {
   const booked = financeOf(world, seed).bookedDeals;
   const index = indexOf(world);
   const matches = keywordMatcher(body['palavra_chave']);
@@ -54,7 +62,7 @@ function selectDeals(body: RequestBody, world: World, seed: string, period: Peri
 
 /** Answers a dated deal request, or the period error when its dates are no dates. */
 function withDeals(answer: (deals: Deal[], period: Period, world: World) => ApiResult) {
-  return withSession((body, { world, settings }) => {
+  return withSession<DealFilter>((body, { world, settings }) => {
     const period = readPeriod(body);
     if (!period) return failure(INVALID_PERIOD_MESSAGE);
     return answer(selectDeals(body, world, settings.seed, period), period, world);
@@ -65,7 +73,7 @@ function withDeals(answer: (deals: Deal[], period: Period, world: World) => ApiR
 export const listRoutes: RouteTable = {
   'negocios/listar_negocios/': withDeals((deals, period, world) => {
     const { totals, balance } = dealTotals(deals);
-    return success(
+    return success<DealRecord[], DealListSummary>(
       deals.map((deal, i) => toDealRecord(world, deal, i + 1)),
       { ...totals, VALOR_SALDO_NEGOCIOS: balance, ...periodFields(period) },
     );
@@ -88,12 +96,12 @@ export const listRoutes: RouteTable = {
   }),
 
   /** Every client and supplier matching the keyword, with its lifetime balances in the books. */
-  'negocios/listar_clientes/': withSession((body, { world, settings }) => {
+  'negocios/listar_clientes/': withSession<ClientFilter>((body, { world, settings }) => {
     const book = financeOf(world, settings.seed);
     const balances = clientBalances(book.entries);
     const matches = keywordMatcher(body['palavra_chave']);
     const clients = book.clients.filter((c) => matches(c.name, c.taxId, c.email, c.city, c.info));
-    return success(
+    return success<ClientRecord[], ClientSummary>(
       clients.map((client, i) => clientRow(client, i + 1, balances.get(client.id))),
       clientSummary(clients.map((client) => balances.get(client.id) ?? NO_BALANCE)),
     );

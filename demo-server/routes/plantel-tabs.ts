@@ -1,6 +1,7 @@
 import { asNumber } from '../api/ids';
-import { type ApiRecord, type ApiResult, failure, success } from '../api/result';
-import { type RequestBody, type RouteTable, type SessionContext, withSession } from '../api/route';
+import { type ApiResult, failure, success } from '../api/result';
+import type { AnimalRequest } from '../../src/app/api';
+import { type Posted, type RouteTable, type SessionContext, withSession } from '../api/route';
 import { indexOf } from '../fixtures/queries';
 import type { Animal, World } from '../fixtures/types';
 import { animalListSummary, toAnimalListRecord, toPedigreeRecord } from '../views/animal';
@@ -14,7 +15,7 @@ type TabHandler = (world: World, animal: Animal) => ApiResult;
 
 /** A tab endpoint: finds the body's `id_animal`, then answers for that animal. */
 function tab(handler: TabHandler) {
-  return withSession((body: RequestBody, { world }: SessionContext) => {
+  return withSession<AnimalRequest>((body: Posted<AnimalRequest>, { world }: SessionContext) => {
     const id = asNumber(body['id_animal']);
     const animal = id === undefined ? undefined : indexOf(world).animal(id);
     return animal ? handler(world, animal) : failure('Animal não encontrado.');
@@ -25,13 +26,13 @@ function tab(handler: TabHandler) {
  * A tab's rows, most recent first, numbered from 1. A tab without rows answers "error" with a message,
  * which is what makes the profile show the tab's empty text.
  */
-function rows<T>(
+function rows<T, R, S extends object>(
   items: readonly T[],
   date: (item: T) => string,
-  toRecord: (item: T, contador: number) => ApiRecord,
+  toRecord: (item: T, contador: number) => R,
   empty: string,
-  resumo?: ApiRecord,
-): ApiResult {
+  resumo?: S,
+): ApiResult<R[], S> {
   if (items.length === 0) return failure(empty);
   const sorted = [...items].sort((a, b) => (date(a) < date(b) ? 1 : date(a) > date(b) ? -1 : 0));
   return success(

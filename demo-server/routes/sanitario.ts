@@ -3,7 +3,16 @@ import { keywordMatcher } from '../api/keyword';
 import { newestFirst, withPeriod } from '../api/dated-route';
 import { inPeriod, type Period } from '../api/period';
 import { success } from '../api/result';
-import { withSession, type RequestBody, type RouteTable } from '../api/route';
+import { withSession, type Posted, type RouteTable } from '../api/route';
+import type {
+  ExamFilter,
+  ExamRecord,
+  ExamSummary,
+  HealthEventFilter,
+  HealthEventRecord,
+  HealthEventSummary,
+  MenuGroupRecord,
+} from '../../src/app/api';
 import { yearOf } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
 import type { Exam, HealthEvent, World } from '../fixtures/types';
@@ -15,7 +24,7 @@ function examDay(exam: Exam): string {
 }
 
 /** The procedures of the period by situation (2 scheduled, 3 carried out, 4 cancelled) and keyword. */
-function selectHealth(body: RequestBody, world: World, period: Period): HealthEvent[] {
+function selectHealth(body: Posted<HealthEventFilter>, world: World, period: Period): HealthEvent[] {
   const matches = keywordMatcher(body['palavra_chave']);
   const ofSituation = codeFilter<HealthEvent>(body['situacao_controle'], {
     2: (e) => e.situation === 32,
@@ -32,7 +41,7 @@ function selectHealth(body: RequestBody, world: World, period: Period): HealthEv
 }
 
 /** The exams of the period by result (2 positive ... 7 awaited, as the search lists them) and keyword. */
-function selectExams(body: RequestBody, world: World, period: Period): Exam[] {
+function selectExams(body: Posted<ExamFilter>, world: World, period: Period): Exam[] {
   const matches = keywordMatcher(body['palavra_chave']);
   const result = (word: string) => (e: Exam) => e.result === word;
   const ofResult = codeFilter<Exam>(body['resultado_exame'], {
@@ -61,7 +70,7 @@ export const sanitarioRoutes: RouteTable = {
   /** The two groups, each counted over the current year as the hub will list it. */
   'sanitario/menu_sanitario/': withSession((_body, { world }) => {
     const year = String(yearOf(world.reference));
-    return success([
+    return success<MenuGroupRecord[]>([
       {
         ID_GRUPO: 1,
         NOME_GRUPO: 'Controle Sanitário',
@@ -75,10 +84,10 @@ export const sanitarioRoutes: RouteTable = {
     ]);
   }),
 
-  'sanitario/listar_sanitario/': withPeriod((body, period, { world }) => {
+  'sanitario/listar_sanitario/': withPeriod<HealthEventFilter>((body, period, { world }) => {
     const events = selectHealth(body, world, period);
     const situation = (code: number) => count(events, (e) => e.situation === code);
-    return success(
+    return success<HealthEventRecord[], HealthEventSummary>(
       events.map((event, i) => toHealthEventRecord(event, i + 1, 'list')),
       {
         SITUACAO_AGENDADO: situation(32),
@@ -89,10 +98,10 @@ export const sanitarioRoutes: RouteTable = {
     );
   }),
 
-  'sanitario/listar_exames/': withPeriod((body, period, { world }) => {
+  'sanitario/listar_exames/': withPeriod<ExamFilter>((body, period, { world }) => {
     const exams = selectExams(body, world, period);
     const result = (word: string) => count(exams, (e) => e.result === word);
-    return success(
+    return success<ExamRecord[], ExamSummary>(
       exams.map((exam, i) => toExamRecord(world, exam, i + 1)),
       {
         RESULTADO_POSITIVO: result('Positivo'),

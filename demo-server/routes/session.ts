@@ -1,6 +1,7 @@
 import { asText } from '../api/ids';
 import { failure, sessionExpired, success } from '../api/result';
-import { type RouteTable, withSession } from '../api/route';
+import { type Posted, type RouteTable, withSession } from '../api/route';
+import type { LoginRequest, PasswordReminderRequest, SessionCheckRequest } from '../../src/app/api';
 import { toOwnerProfileRecord, toSessionRecord } from '../views/owner';
 
 const WRONG_SIGN_IN = 'E-mail ou senha incorretos. Verifique seus dados e tente novamente.';
@@ -11,7 +12,8 @@ function sameEmail(typed: unknown, email: string): boolean {
 
 /** Sign-in, the session check, the owner's profile and the password reminder. */
 export const sessionRoutes: RouteTable = {
-  'login/': (body, ctx) => {
+  'login/': (posted, ctx) => {
+    const body: Posted<LoginRequest> = posted;
     const { owner } = ctx.world;
     if (!asText(body['email']).trim() || !asText(body['senha']))
       return failure('Informe seu e-mail e sua senha.');
@@ -25,14 +27,14 @@ export const sessionRoutes: RouteTable = {
     return success(toSessionRecord(owner, session), undefined, `Bem-vindo, ${owner.userName}!`);
   },
 
-  'valida_token/': (body, ctx) =>
+  'valida_token/': (body: Posted<SessionCheckRequest>, ctx) =>
     ctx.sessions.find(body['token'], body['id_proprietario'])
       ? success(undefined, undefined, 'Sessão válida.')
       : sessionExpired(),
 
   'perfil_usuario/': withSession((_body, ctx) => success(toOwnerProfileRecord(ctx.world.owner))),
 
-  'recupera_senha/': (body, ctx) => {
+  'recupera_senha/': (body: Posted<PasswordReminderRequest>, ctx) => {
     const email = asText(body['email']).trim();
     if (!email) return failure('Informe o e-mail cadastrado para recuperar sua senha.');
     if (!sameEmail(email, ctx.settings.owner.email)) {

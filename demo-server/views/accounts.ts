@@ -1,4 +1,10 @@
-import type { ApiRecord } from '../api/result';
+import type {
+  AccountEntryDetailRecord,
+  AccountEntryRecord,
+  AccountEntrySummary,
+  AnswerPeriod,
+  FinancialGroupOption,
+} from '../../src/app/api';
 import { toBr } from '../fixtures/dates';
 import type { AccountEntry, FinanceBook, FinancialGroup } from '../fixtures/finance-types';
 import { formatBrl } from '../fixtures/text';
@@ -23,7 +29,7 @@ export function entryTotal(entry: AccountEntry): number {
   return Math.round((entry.original - entry.discount + entry.interest) * 100) / 100;
 }
 
-export function transactionType(entry: AccountEntry): 'DESPESA' | 'RECEITA' {
+function transactionType(entry: AccountEntry): 'DESPESA' | 'RECEITA' {
   return entry.kind === 'payable' ? 'DESPESA' : 'RECEITA';
 }
 
@@ -39,7 +45,12 @@ export function bookNames(book: FinanceBook): {
 
 type Names = ReturnType<typeof bookNames>;
 
-export function entryRow(entry: AccountEntry, counter: number, reference: string, names: Names): ApiRecord {
+export function entryRow(
+  entry: AccountEntry,
+  counter: number,
+  reference: string,
+  names: Names,
+): AccountEntryRecord {
   const state = entryState(entry, reference);
   return {
     CONTADOR: counter,
@@ -58,9 +69,8 @@ export function entryRow(entry: AccountEntry, counter: number, reference: string
   };
 }
 
-export function entryDetail(entry: AccountEntry, reference: string, names: Names): ApiRecord {
+export function entryDetail(entry: AccountEntry, reference: string, names: Names): AccountEntryDetailRecord {
   return {
-    ID_FINANCEIRO: entry.id,
     DESCRICAO_TRANSACAO_FINANCEIRO: entry.description,
     VALOR_TOTAL_FINANCEIRO: formatBrl(entryTotal(entry)),
     TIPO_TRANSACAO_FINANCEIRO: transactionType(entry),
@@ -81,7 +91,10 @@ export function entryDetail(entry: AccountEntry, reference: string, names: Names
 }
 
 /** Totals of a list of entries: per kind, what is still to fall due, paid, overdue and all; the balance. */
-export function entrySummary(entries: readonly AccountEntry[], reference: string): ApiRecord {
+export function entrySummary(
+  entries: readonly AccountEntry[],
+  reference: string,
+): Omit<AccountEntrySummary, keyof AnswerPeriod> {
   const sums: Record<AccountEntry['kind'], Record<EntryState | 'all', number>> = {
     payable: { open: 0, paid: 0, overdue: 0, all: 0 },
     receivable: { open: 0, paid: 0, overdue: 0, all: 0 },
@@ -106,6 +119,6 @@ export function entrySummary(entries: readonly AccountEntry[], reference: string
 }
 
 /** The groups offered by the accounts search. */
-export function groupOptions(groups: readonly FinancialGroup[]): ApiRecord[] {
+export function groupOptions(groups: readonly FinancialGroup[]): FinancialGroupOption[] {
   return groups.map((group) => ({ ID_GRUPO: group.id, NOME_GRUPO: group.name }));
 }

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { AnimalListRecord, AnimalListSummary, AnimalRecord, PedigreeRecord } from '../../src/app/api';
 import { GROUP_NAMES, SEX_NAMES, WRITE_OFF_NAMES } from '../fixtures/catalog';
 import { toBr } from '../fixtures/dates';
 import { isActive } from '../fixtures/fates';
@@ -7,7 +7,7 @@ import type { Animal, World } from '../fixtures/types';
 import { photoUrl } from './photo';
 
 /** The animal's status as the herd list shows it: "Ativo", "Inativo - Vendido 100%", ... */
-export function statusText(animal: Animal, reference: string): string {
+function statusText(animal: Animal, reference: string): string {
   const status = isActive(animal, reference) ? 'Ativo' : 'Inativo';
   return animal.writeOff === 'none' ? status : `${status} - ${WRITE_OFF_NAMES[animal.writeOff]}`;
 }
@@ -17,7 +17,7 @@ function nameOf(world: World, id: number | null): string {
 }
 
 /** One row of the herd list and of the profile's offspring tab. */
-export function toAnimalListRecord(world: World, animal: Animal, contador: number): ApiRecord {
+export function toAnimalListRecord(world: World, animal: Animal, contador: number): AnimalListRecord {
   return {
     ID_ANIMAL: animal.id,
     CONTADOR: contador,
@@ -34,7 +34,7 @@ export function toAnimalListRecord(world: World, animal: Animal, contador: numbe
 }
 
 /** The summary of a list of animals: females, males (castrated ones included) and all. */
-export function animalListSummary(animals: readonly Animal[]): ApiRecord {
+export function animalListSummary(animals: readonly Animal[]): AnimalListSummary {
   return {
     TOTAL_FEMEAS: animals.filter((a) => a.sex === 'F').length,
     TOTAL_MACHOS: animals.filter((a) => a.sex === 'M' || a.sex === 'C').length,
@@ -43,7 +43,7 @@ export function animalListSummary(animals: readonly Animal[]): ApiRecord {
 }
 
 /** The animal profile: 29 fields, with the counts of the rows each tab will list. */
-export function toAnimalRecord(world: World, animal: Animal): ApiRecord {
+export function toAnimalRecord(world: World, animal: Animal): AnimalRecord {
   const index = indexOf(world);
   const partners = index.sharesOf(animal.id).length;
   return {
@@ -95,15 +95,15 @@ const PEDIGREE_PATHS = [
   '212',
   '221',
   '222',
-];
+] as const;
 
 /**
  * The pedigree, three generations: in `ANIMAL_<path>` each digit of the path goes to the sire (1) or
  * the dam (2) of the animal named by the digits before it. An unknown ancestor is "".
  */
-export function toPedigreeRecord(world: World, animal: Animal): ApiRecord {
+export function toPedigreeRecord(world: World, animal: Animal): PedigreeRecord {
   const index = indexOf(world);
-  const record: ApiRecord = {};
+  const record: Partial<PedigreeRecord> = {};
   for (const path of PEDIGREE_PATHS) {
     let ancestor: Animal | undefined = animal;
     for (const step of path) {
@@ -112,5 +112,5 @@ export function toPedigreeRecord(world: World, animal: Animal): ApiRecord {
     }
     record[`ANIMAL_${path}`] = ancestor?.name ?? '';
   }
-  return record;
+  return record as PedigreeRecord;
 }

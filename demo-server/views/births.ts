@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { BirthDetailRecord, BirthRecord, BirthSummary } from '../../src/app/api';
 import { SEX_NAMES } from '../fixtures/catalog';
 import { daysBetween, toBr } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
@@ -17,7 +17,7 @@ function isMale(foal: Animal): boolean {
 }
 
 /** One row of the births list; its id is the covering's, which the birth detail is asked by. */
-export function toBirthRecord(world: World, covering: Covering, foal: Animal, contador: number): ApiRecord {
+export function toBirthRecord(world: World, covering: Covering, foal: Animal, contador: number): BirthRecord {
   const index = indexOf(world);
   return {
     ID_NASCIMENTO: covering.id,
@@ -34,7 +34,7 @@ export function toBirthRecord(world: World, covering: Covering, foal: Animal, co
 }
 
 /** Live and dead foals by sex, and the totals, over the listed births. */
-export function birthSummary(foals: readonly Animal[], season: number | undefined): ApiRecord {
+export function birthSummary(foals: readonly Animal[], season: number | undefined): BirthSummary {
   const count = (test: (foal: Animal) => boolean) => foals.filter(test).length;
   return {
     ESTACAO_MONTA: seasonName(season),
@@ -56,7 +56,7 @@ export function toBirthDetailRecord(
   reproduction: Reproduction,
   covering: Covering,
   foal: Animal,
-): ApiRecord {
+): BirthDetailRecord {
   const index = indexOf(world);
   const communication = reproduction.communications.get(covering.id);
   return {

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { BreedingCentreRecord } from '../../src/app/api';
 import { seasonLabel } from '../fixtures/dates';
 import type { Reproduction } from '../fixtures/reproducao';
 import type { BreedingCentre, Covering } from '../fixtures/types';
@@ -9,7 +9,7 @@ export function toCentreRecord(
   coverings: readonly Covering[],
   reproduction: Reproduction,
   contador: number,
-): ApiRecord {
+): BreedingCentreRecord {
   const seasons = [...new Set(coverings.map((covering) => covering.season))].sort((a, b) => b - a);
   return {
     CONTADOR: contador,

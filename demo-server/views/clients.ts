@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { ClientRecord, ClientSummary } from '../../src/app/api';
 import type { AccountEntry, Client } from '../fixtures/finance-types';
 import { formatBrl } from '../fixtures/text';
 import { entryTotal } from './accounts';
@@ -38,7 +38,11 @@ export const NO_BALANCE: Readonly<ClientBalance> = {
   openPayable: 0,
 };
 
-export function clientRow(client: Client, counter: number, balance: ClientBalance = NO_BALANCE): ApiRecord {
+export function clientRow(
+  client: Client,
+  counter: number,
+  balance: ClientBalance = NO_BALANCE,
+): ClientRecord {
   return {
     CONTADOR: counter,
     NOME_CLIENTE: client.name,
@@ -64,7 +68,7 @@ export function clientRow(client: Client, counter: number, balance: ClientBalanc
  * The summary of a list of clients: the open amounts to pay and to receive, how many clients the owner
  * owes (creditors) and how many owe the owner (debtors), and the balance of the open amounts.
  */
-export function clientSummary(balances: readonly ClientBalance[]): ApiRecord {
+export function clientSummary(balances: readonly ClientBalance[]): ClientSummary {
   let payable = 0;
   let receivable = 0;
   let creditors = 0;

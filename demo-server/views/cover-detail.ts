@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { CoverDetailRecord } from '../../src/app/api';
 import { SEX_NAMES } from '../fixtures/catalog';
 import { toBr } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
@@ -15,7 +15,11 @@ const CHECK_RESULTS = {
 };
 
 /** The covering detail: the covering, its check, sexing, communication and the foal it gave. */
-export function toCoverDetailRecord(world: World, reproduction: Reproduction, covering: Covering): ApiRecord {
+export function toCoverDetailRecord(
+  world: World,
+  reproduction: Reproduction,
+  covering: Covering,
+): CoverDetailRecord {
   const index = indexOf(world);
   const name = (id: number | null) => (id === null ? '' : (index.animal(id)?.name ?? ''));
   const foal = covering.foalId === null ? undefined : index.animal(covering.foalId);

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { CoverSummary } from '../../src/app/api';
 import { seasonLabel } from '../fixtures/dates';
 import type { Covering } from '../fixtures/types';
 
@@ -8,7 +8,7 @@ export function seasonName(season: number | undefined): string {
 }
 
 /** The coverings summary: the season, foals born and to be born, sexings, checks and the total. */
-export function coverSummary(coverings: readonly Covering[], season: number | undefined): ApiRecord {
+export function coverSummary(coverings: readonly Covering[], season: number | undefined): CoverSummary {
   const count = (test: (covering: Covering) => boolean) => coverings.filter(test).length;
   return {
     ESTACAO_MONTA: seasonName(season),

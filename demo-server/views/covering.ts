@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { CoverRecord } from '../../src/app/api';
 import { daysBetween, toBr } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
 import type { Covering, PregnancyCheck, World } from '../fixtures/types';
@@ -17,7 +17,7 @@ const CHECKS: Record<PregnancyCheck, [number, string]> = {
 export const SEXING_NAMES = { M: 'Macho', F: 'Fêmea' } as const;
 
 /** Days of gestation: to the foaling once born, to today while it runs, nothing otherwise. */
-export function gestationText(world: World, covering: Covering): string {
+function gestationText(world: World, covering: Covering): string {
   if (covering.check !== 'positive') return '';
   if (covering.lost) return 'Perda gestacional';
   const foal = covering.foalId === null ? undefined : indexOf(world).animal(covering.foalId);
@@ -31,7 +31,7 @@ export function recipientName(world: World, covering: Covering): string {
 }
 
 /** One covering row, the same in the coverings list and in the profile's coverings tab. */
-export function toCoverRecord(world: World, covering: Covering, contador: number): ApiRecord {
+export function toCoverRecord(world: World, covering: Covering, contador: number): CoverRecord {
   const index = indexOf(world);
   const [checkCode, checkText] = CHECKS[covering.check];
   const stallion = index.animal(covering.stallionId)?.name ?? '';

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { AnimalDealSummary, DealDetailRecord, DealRecord, DealSummary } from '../../src/app/api';
 import { toBr } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
 import { formatBrl } from '../fixtures/text';
@@ -7,7 +7,7 @@ import type { Deal, DealProduct, World } from '../fixtures/types';
 const NOT_APPLICABLE = 'Não se aplica';
 
 /** One deal row, the same in the sales and purchases lists and in the profile's deals tab. */
-export function toDealRecord(world: World, deal: Deal, contador: number): ApiRecord {
+export function toDealRecord(world: World, deal: Deal, contador: number): DealRecord {
   return {
     ID_NEGOCIO: deal.id,
     CONTADOR: contador,
@@ -26,14 +26,14 @@ export function toDealRecord(world: World, deal: Deal, contador: number): ApiRec
 }
 
 /** How the instalments are made up: "À vista", "10 parcelas de R$ 3.500,00", "2 + 2 + 26 (...)". */
-export function instalmentPlan(deal: Deal): string {
+function instalmentPlan(deal: Deal): string {
   if (deal.instalments <= 1) return 'À vista';
   const each = `${deal.instalments} parcelas de ${formatBrl(deal.value / deal.instalments)}`;
   return deal.instalments >= 30 ? `2 + 2 + ${deal.instalments - 4} (${each})` : each;
 }
 
 /** The deal detail: the row's fields and the terms. */
-export function toDealDetailRecord(world: World, deal: Deal): ApiRecord {
+export function toDealDetailRecord(world: World, deal: Deal): DealDetailRecord {
   const row = toDealRecord(world, deal, 1);
   const commission = (deal.value * deal.commissionRate) / 100;
   return {
@@ -57,21 +57,21 @@ export function toDealDetailRecord(world: World, deal: Deal): ApiRecord {
   };
 }
 
-const PRODUCT_WORDS: [DealProduct, string][] = [
+const PRODUCT_WORDS = [
   ['Animal', 'ANIMAIS'],
   ['Cobertura', 'COBERTURAS'],
   ['Embrião', 'EMBRIOES'],
   ['Óvulo', 'OVULOS'],
-];
+] as const satisfies readonly (readonly [DealProduct, string])[];
 
 /**
  * The deal totals both variants share: per direction and product a count and a value, the grand total
  * and the value of all purchases and all sales. Cancelled deals count nowhere. Also returns the balance
  * (sales less purchases), which each variant names its own way.
  */
-export function dealTotals(deals: readonly Deal[]): { totals: ApiRecord; balance: string } {
+export function dealTotals(deals: readonly Deal[]): { totals: DealSummary; balance: string } {
   const live = deals.filter((d) => d.situation !== 'Cancelado');
-  const totals: ApiRecord = {};
+  const totals: Partial<DealSummary> = {};
   const sum = (list: readonly Deal[]) => list.reduce((total, d) => total + d.value, 0);
   for (const [kind, word] of [
     ['COMPRA', 'COMPRAS'],
@@ -85,14 +85,14 @@ export function dealTotals(deals: readonly Deal[]): { totals: ApiRecord; balance
   }
   const purchases = sum(live.filter((d) => d.kind === 'COMPRA'));
   const sales = sum(live.filter((d) => d.kind === 'VENDA'));
-  totals['TOTAL_GERAL_NEGOCIOS'] = live.length;
-  totals['VALOR_TOTAL_COMPRAS'] = formatBrl(purchases);
-  totals['VALOR_TOTAL_VENDAS'] = formatBrl(sales);
-  return { totals, balance: formatBrl(sales - purchases) };
+  totals.TOTAL_GERAL_NEGOCIOS = live.length;
+  totals.VALOR_TOTAL_COMPRAS = formatBrl(purchases);
+  totals.VALOR_TOTAL_VENDAS = formatBrl(sales);
+  return { totals: totals as DealSummary, balance: formatBrl(sales - purchases) };
 }
 
 /** The profile's variant of the deal summary: the totals of one animal's deals and their balance. */
-export function animalDealSummary(deals: readonly Deal[]): ApiRecord {
+export function animalDealSummary(deals: readonly Deal[]): AnimalDealSummary {
   const { totals, balance } = dealTotals(deals);
   return { ...totals, VALOR_SALDO_ANIMAL: balance };
 }

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { AnswerPeriod, FinancialGroupRecord, FinancialGroupSummary } from '../../src/app/api';
 import type { AccountEntry, FinancialGroup } from '../fixtures/finance-types';
 import { formatBrl } from '../fixtures/text';
 import { entryTotal } from './accounts';
@@ -13,7 +13,7 @@ export function groupTotals(entries: readonly AccountEntry[]): Map<number, numbe
   return totals;
 }
 
-export function groupRow(group: FinancialGroup, counter: number, total: number): ApiRecord {
+export function groupRow(group: FinancialGroup, counter: number, total: number): FinancialGroupRecord {
   return {
     CONTADOR: counter,
     DESCRICAO_GRUPO: group.name,
@@ -26,7 +26,7 @@ export function groupRow(group: FinancialGroup, counter: number, total: number):
 export function groupSummary(
   groups: readonly FinancialGroup[],
   totals: ReadonlyMap<number, number>,
-): ApiRecord {
+): Omit<FinancialGroupSummary, keyof AnswerPeriod> {
   let expense = 0;
   let income = 0;
   for (const group of groups) {

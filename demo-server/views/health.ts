@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { ExamRecord, HealthEventRecord } from '../../src/app/api';
 import { toBr } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
 import type { Exam, HealthEvent, HealthSituation, World } from '../fixtures/types';
@@ -17,8 +17,8 @@ export function toHealthEventRecord(
   event: HealthEvent,
   contador: number,
   variant: 'list' | 'profile',
-): ApiRecord {
-  const record: ApiRecord = {
+): HealthEventRecord {
+  const record: HealthEventRecord = {
     CONTADOR: contador,
     DESCRICAO_SANITARIO: event.description,
     DATA_SANITARIO: toBr(event.date),
@@ -29,14 +29,14 @@ export function toHealthEventRecord(
     DETALHES_SANITARIO: event.details,
   };
   if (variant === 'profile') {
-    delete record['QUANTIDADE_ANIMAIS_SANITARIO'];
-    delete record['DETALHES_SANITARIO'];
+    delete record.QUANTIDADE_ANIMAIS_SANITARIO;
+    delete record.DETALHES_SANITARIO;
   }
   return record;
 }
 
 /** One laboratory exam, as the exams list and the profile's exams tab read it. */
-export function toExamRecord(world: World, exam: Exam, contador: number): ApiRecord {
+export function toExamRecord(world: World, exam: Exam, contador: number): ExamRecord {
   return {
     CONTADOR: contador,
     ANIMAL_EXAME: indexOf(world).animal(exam.animalId)?.name ?? '',

@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { MatingPlanRecord, MatingPlanSummary, SlotNumber } from '../../src/app/api';
 import { seasonLabel } from '../fixtures/dates';
 import { indexOf } from '../fixtures/queries';
 import type { MatingPlan } from '../fixtures/reproducao';
@@ -11,9 +11,9 @@ const planned = (plan: MatingPlan) => plan.slots.reduce((sum, slot) => sum + slo
 const confirmed = (plan: MatingPlan) => plan.slots.reduce((sum, slot) => sum + slot.confirmed, 0);
 
 /** One donor mare's plan: her season, centre and situation, ten stallion slots and her totals. */
-export function toMatingPlanRecord(world: World, plan: MatingPlan, contador: number): ApiRecord {
+export function toMatingPlanRecord(world: World, plan: MatingPlan, contador: number): MatingPlanRecord {
   const index = indexOf(world);
-  const record: ApiRecord = {
+  const record: Partial<MatingPlanRecord> = {
     CONTADOR: contador,
     NOME_DOADORA_MATRIZ_PROGRAMA: index.animal(plan.mareId)?.name ?? '',
     ID_ESTACAO_PROGRAMA: plan.season,
@@ -24,18 +24,21 @@ export function toMatingPlanRecord(world: World, plan: MatingPlan, contador: num
     INFORMACAO_PROGRAMA: plan.notes,
   };
   plan.slots.forEach((slot, i) => {
-    const n = String(i + 1).padStart(2, '0');
+    const n = String(i + 1).padStart(2, '0') as SlotNumber;
     record[`NOME_GARANHAO_${n}_PROGRAMA`] =
       slot.stallionId === null ? '' : (index.animal(slot.stallionId)?.name ?? '');
     record[`PREVISTO_${n}_PROGRAMA`] = slot.planned;
     record[`CONFIRMADOS_${n}_PROGRAMA`] = slot.confirmed;
   });
-  record['TOTAL_PREVISTO_PROGRAMA'] = planned(plan);
-  record['TOTAL_CONFIRMADO_PROGRAMA'] = confirmed(plan);
-  return record;
+  record.TOTAL_PREVISTO_PROGRAMA = planned(plan);
+  record.TOTAL_CONFIRMADO_PROGRAMA = confirmed(plan);
+  return record as MatingPlanRecord;
 }
 
-export function matingPlanSummary(plans: readonly MatingPlan[], season: number | undefined): ApiRecord {
+export function matingPlanSummary(
+  plans: readonly MatingPlan[],
+  season: number | undefined,
+): MatingPlanSummary {
   return {
     ESTACAO_MONTA: seasonName(season),
     TOTAL_EMBRIOES_CONFIRMADOS: plans.reduce((sum, plan) => sum + confirmed(plan), 0),

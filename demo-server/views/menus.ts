@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { MenuGroupRecord } from '../../src/app/api';
 import { financeOf } from '../fixtures/finance';
 import type { World } from '../fixtures/types';
 
@@ -7,7 +7,7 @@ import type { World } from '../fixtures/types';
  * of the app asks for them (the two hubs are reached by their address), so the end-to-end tests hand
  * them to the hubs. Each count is what the group's list shows for the period the hub asks for.
  */
-export function businessMenu(world: World, seed: string, year: number): ApiRecord[] {
+export function businessMenu(world: World, seed: string, year: number): MenuGroupRecord[] {
   const ofYear = world.deals.filter((deal) => deal.date.startsWith(`${year}-`));
   const events = new Set(ofYear.filter((deal) => deal.situation !== 'Cancelado').map((deal) => deal.event));
   return [
@@ -23,7 +23,7 @@ export function businessMenu(world: World, seed: string, year: number): ApiRecor
 }
 
 /** The finance hub's groups; `month` is 1 to 12. */
-export function financeMenu(world: World, seed: string, year: number, month: number): ApiRecord[] {
+export function financeMenu(world: World, seed: string, year: number, month: number): MenuGroupRecord[] {
   const book = financeOf(world, seed);
   const prefix = `${year}-${String(month).padStart(2, '0')}-`;
   const ofMonth = book.entries.filter((entry) => entry.due.startsWith(prefix));

@@ -1,9 +1,9 @@
-import type { ApiRecord } from '../api/result';
+import type { OwnerProfileRecord, SessionRecord } from '../../src/app/api';
 import type { Session } from '../api/sessions';
 import type { Owner } from '../fixtures/types';
 
 /** The `data` of a successful sign-in. */
-export function toSessionRecord(owner: Owner, session: Session): ApiRecord {
+export function toSessionRecord(owner: Owner, session: Session): SessionRecord {
   return {
     ID_USUARIO: owner.userId,
     NOME_USUARIO: owner.userName,
@@ -16,7 +16,7 @@ export function toSessionRecord(owner: Owner, session: Session): ApiRecord {
 }
 
 /** The owner's registration data, as the profile page shows it. */
-export function toOwnerProfileRecord(owner: Owner): ApiRecord {
+export function toOwnerProfileRecord(owner: Owner): OwnerProfileRecord {
   return {
     NOME_RAZAO_SOCIAL_PESSOA: owner.companyName,
     CPF_CNPJ_PESSOA: owner.taxId,

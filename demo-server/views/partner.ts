@@ -1,9 +1,9 @@
-import type { ApiRecord } from '../api/result';
+import type { PartnerRecord } from '../../src/app/api';
 import { indexOf } from '../fixtures/queries';
 import type { Share, World } from '../fixtures/types';
 
 /** One partner's share in an animal, as the profile's partners tab reads it. */
-export function toPartnerRecord(world: World, share: Share, contador: number): ApiRecord {
+export function toPartnerRecord(world: World, share: Share, contador: number): PartnerRecord {
   const person = indexOf(world).person(share.personId);
   return {
     CONTADOR: contador,

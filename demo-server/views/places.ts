@@ -1,4 +1,4 @@
-import type { ApiRecord } from '../api/result';
+import type { LocationRecord, LotRecord } from '../../src/app/api';
 import { heldOn, isActive } from '../fixtures/fates';
 import type { Animal, Lot, Place, World } from '../fixtures/types';
 
@@ -15,7 +15,7 @@ export function animalsOf(world: World, lot: Lot): Animal[] {
 }
 
 /** One location; the counts go as texts of digits, as the firm's system writes them. */
-export function toLocationRecord(place: Place, animals: number, contador: number): ApiRecord {
+export function toLocationRecord(place: Place, animals: number, contador: number): LocationRecord {
   return {
     CONTADOR: contador,
     NOME_LOCAL: place.name,
@@ -24,6 +24,6 @@ export function toLocationRecord(place: Place, animals: number, contador: number
   };
 }
 
-export function toLotRecord(lot: Lot, animals: number, contador: number): ApiRecord {
+export function toLotRecord(lot: Lot, animals: number, contador: number): LotRecord {
   return { CONTADOR: contador, NOME_LOTE: lot.name, TOTAL_ANIMAIS_LOTE: String(animals) };
 }

@@ -3,7 +3,7 @@ import { openHerdList, openHub, openProfile, openSearch } from '../roads';
 import { at, over, type WalkStop } from './stop';
 
 /** The animal profile's tabs, by the word of their segment button. */
-export const PROFILE_TABS = [
+const PROFILE_TABS = [
   'perfil',
   'genealogia',
   'filhos',

@@ -1,5 +1,5 @@
 /** A support contact shown on the support page. */
-export interface SupportContact {
+interface SupportContact {
   nome: string;
   email: string;
   celular: string;

@@ -1,3 +1,4 @@
+import type { AnimalListFilter, KeysOf } from '../api';
 import { Payload } from '../services/request-body';
 import { PushRoute } from './push-route';
 import { SessionKeys } from './session-keys';
@@ -24,7 +25,7 @@ export function herdByKeyword(body: (tap: KeywordTap) => Payload): PushRoute<Key
  * them), found by the name: every group, write-off kind and sex.
  */
 export function herdByName(situacao: '1' | '3'): PushRoute<KeywordTap> {
-  return herdByKeyword((tap) => ({
+  return herdByKeyword((tap): KeysOf<AnimalListFilter> => ({
     palavra_chave: tap.palavra_chave,
     grupo: '9',
     token: tap.token,

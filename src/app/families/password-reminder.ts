@@ -1,3 +1,4 @@
+import type { PasswordReminderRequest } from '../api';
 import { ComponentsProvider } from '../services/components.provider';
 import { RequestOptions } from '../services/request-outcome';
 
@@ -12,7 +13,7 @@ export function passwordReminder(
 ): RequestOptions {
   return {
     path: 'recupera_senha/',
-    payload: { email },
+    payload: { email } satisfies PasswordReminderRequest,
     onSuccess: ({ message }) => void components.messageSuccessAlert(message ?? '', 3000, 'top'),
     ...own,
   };

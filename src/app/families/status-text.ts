@@ -2,7 +2,7 @@
  * StatusText: a row value shown bold in a theme colour that a rule picks from
  * the same row; when no colour's test holds, nothing is shown (the label stays).
  *
- *   const TOUCH: StatusRule = codeColours('ID_TIPO_TOQUE_COBRICAO', { warning: 1, primary: 2, danger: 3 });
+ *   const TOUCH = codeColours<CoverRecord>('ID_TIPO_TOQUE_COBRICAO', { warning: 1, primary: 2, danger: 3 });
  *   { label: 'Toque:', field: 'TOQUE_COBRICAO', status: TOUCH }   // a RowLine of a list row
  *
  * A literal given as a number matches the number or a text naming it ("2",
@@ -10,49 +10,39 @@
  * writes (32 and "32" match "32"; "032" does not).
  */
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ApiRecord } from '../services/api-result';
+import { numberOf } from '../services/api-values';
+import { FieldOf, fieldOf } from './records';
 
 export type StatusColour = 'warning' | 'primary' | 'danger';
 
 /** Picks the colour of a row's value, or undefined to show nothing. */
-export type StatusRule = (row: ApiRecord) => StatusColour | undefined;
+export type StatusRule = (row: object) => StatusColour | undefined;
 
-/** One code per colour, read from `field`. */
-export function codeColours(
-  field: string,
+/** One code per colour, read from `field` of an `R` row. */
+export function codeColours<R>(
+  field: FieldOf<R>,
   codes: Partial<Record<StatusColour, number | string>>,
 ): StatusRule {
   const entries = Object.entries(codes) as [StatusColour, number | string][];
-  return (row) => entries.find(([, code]) => sameCode(row[field], code))?.[0];
+  return (row) => entries.find(([, code]) => sameCode(fieldOf(row, field), code))?.[0];
 }
 
 /** True when a sent value stands for the literal code (see the file comment). */
 export function sameCode(value: unknown, literal: number | string): boolean {
-  if (typeof literal === 'number') {
-    if (typeof value === 'number') return value === literal;
-    return typeof value === 'string' && value.trim() !== '' && Number(value) === literal;
-  }
+  if (typeof literal === 'number') return numberOf(value) === literal;
   if (typeof value === 'number') return String(value) === literal;
   return value === literal;
 }
 
-/** A number a count stands for (a JSON number or a text of digits), else undefined. */
-export function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 /** Compares two counts of the row: equal, above and below each get a colour. */
-export function comparedColours(
-  field: string,
-  limitField: string,
+export function comparedColours<R>(
+  field: FieldOf<R>,
+  limitField: FieldOf<R>,
   colours: Record<'equal' | 'above' | 'below', StatusColour>,
 ): StatusRule {
   return (row) => {
-    const value = countOf(row[field]);
-    const limit = countOf(row[limitField]);
+    const value = numberOf(fieldOf(row, field));
+    const limit = numberOf(fieldOf(row, limitField));
     if (value === undefined || limit === undefined) return undefined;
     if (value === limit) return colours.equal;
     return value > limit ? colours.above : colours.below;
@@ -63,7 +53,7 @@ export function comparedColours(
 @Component({
   selector: 'app-status-text',
   template: `@if (colour(); as colour) {
-    <b [class]="'text-' + colour">{{ row()[field()] }}</b>
+    <b [class]="'text-' + colour">{{ value() }}</b>
   }`,
   styles: `
     .text-warning {
@@ -79,8 +69,9 @@ export function comparedColours(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatusTextComponent {
-  readonly row = input.required<ApiRecord>();
+  readonly row = input.required<object>();
   readonly field = input.required<string>();
   readonly rule = input.required<StatusRule>();
   protected readonly colour = computed(() => this.rule()(this.row()));
+  protected readonly value = computed(() => fieldOf(this.row(), this.field()));
 }

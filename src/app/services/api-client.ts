@@ -4,7 +4,6 @@ import { environment } from '../../environments/environment';
 import { ApiResponse, ApiResult } from './api-result';
 import { FailureKind, logFailure } from './logger';
 import { Payload, writeBody } from './request-body';
-import { dataHoje } from './today';
 
 /** Why a request took the failure road. */
 export class ApiFailure extends Error {
@@ -74,9 +73,6 @@ export abstract class ApiClient {
       throw failure;
     }
   }
-
-  /** Today's date from the device clock; see `dataHoje`. */
-  readonly dataHoje = dataHoje;
 }
 
 function toFailure(path: string, error: unknown): ApiFailure {

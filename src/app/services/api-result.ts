@@ -1,12 +1,7 @@
-/** The body of every API answer. Keys an answer lacks read as undefined. */
-export interface ApiResult<D = unknown, R = Record<string, unknown>> {
-  status?: string;
-  codigo?: unknown;
-  message?: string;
-  data?: D;
-  RESUMO?: R;
-  grupos?: unknown[];
-}
+import type { ApiAnswer } from '../api';
+
+/** The body of every API answer (`ApiAnswer`). Keys an answer lacks read as undefined. */
+export type ApiResult<D = unknown, R = Record<string, unknown>> = ApiAnswer<D, R>;
 
 /** A JSON record as the server sends it, read by field name. */
 export type ApiRecord = Record<string, unknown>;
@@ -15,21 +10,4 @@ export type ApiRecord = Record<string, unknown>;
 export interface ApiResponse<D = unknown, R = Record<string, unknown>> {
   status: number;
   body: ApiResult<D, R>;
-}
-
-/**
- * The outcome code as a number: a JSON number, or a text of decimal digits
- * (after trimming). Anything else is no code.
- */
-export function codigoNumber(codigo: unknown): number | undefined {
-  if (typeof codigo === 'number') return Number.isFinite(codigo) ? codigo : undefined;
-  if (typeof codigo === 'string') {
-    const text = codigo.trim();
-    return /^\d+$/.test(text) ? Number(text) : undefined;
-  }
-  return undefined;
-}
-
-export function isSuccess(result: ApiResult | undefined): boolean {
-  return result?.status === 'success';
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MemorySecureStore, storeHolding } from '../testing/memory-secure-store';
-import { testProviders } from '../testing/test-providers';
+import { MemorySecureStore, storeHolding } from '../../testing/memory-secure-store';
+import { testProviders } from '../../testing/test-providers';
 import { AppStorage, storeMayHold } from './app-storage';
 import { SecureValueStore } from './platform/platform';
 

@@ -3,7 +3,7 @@ import type { Storage } from '@ionic/storage';
 import { logFailure } from './logger';
 import { SecureValueStore } from './platform/platform';
 
-export const STORE_NAME = 'Zizororid';
+const STORE_NAME = 'Zizororid';
 /** Where the store's local-storage driver keeps a key: the store's name, its table, the key. */
 const LOCAL_KEY_PREFIX = `${STORE_NAME}/_ionickv/`;
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { overlayTexts, settled, testProviders } from '../testing/test-providers';
+import { overlayTexts, settled, testProviders } from '../../testing/test-providers';
 import { AppStorage } from './app-storage';
 import { ComponentsProvider } from './components.provider';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '../framework/ionic-entry';
-import { codigoNumber } from './api-result';
 import { AppStorage } from './app-storage';
 import { LoadingOverlay } from './loading-overlay';
 import { TapShield } from './tap-shield';
+import { numberOf, textOf } from './api-values';
 
 type MessageKind = 'success' | 'error';
 
@@ -75,14 +75,14 @@ export class ComponentsProvider {
 
   /** Clears the whole store when `codigo` is 3; the caller makes "login" the root page. */
   sessaoUser(codigo: unknown): true | undefined {
-    if (codigoNumber(codigo) !== 3) return undefined;
+    if (numberOf(codigo, 'digits') !== 3) return undefined;
     void this.storage.clear();
     return true;
   }
 
   /** 3 ends the session (store only); 2, 4 and 6 show `message` for 3000 ms; others nothing. */
   findError(codigo: unknown, message: unknown): void {
-    const code = codigoNumber(codigo);
+    const code = numberOf(codigo, 'digits');
     if (code === 3) this.sessaoUser(3);
     else if (code !== undefined && SHOWN_CODES.has(code))
       void this.messageErrorAlert(textOf(message), 3000, 'top');
@@ -122,8 +122,4 @@ function messageContent(kind: MessageKind, message: string): DocumentFragment {
     fragment.append(paragraph);
   }
   return fragment;
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

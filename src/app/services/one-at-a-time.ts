@@ -6,10 +6,6 @@
 export class OneAtATime {
   private running = false;
 
-  get busy(): boolean {
-    return this.running;
-  }
-
   run<T>(task: () => Promise<T>): Promise<T | undefined> {
     if (this.running) return Promise.resolve(undefined);
     this.running = true;

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavService } from './navigation/nav.service';
-import { settled, testProviders } from '../testing/test-providers';
+import { settled, testProviders } from '../../testing/test-providers';
 import { AppStorage } from './app-storage';
 import { ComponentsProvider } from './components.provider';
 import { NO_CONNECTION_TEXT, RequestOptions, RequestOutcome } from './request-outcome';

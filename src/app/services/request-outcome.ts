@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiClient } from './api-client';
-import { ApiResult, codigoNumber } from './api-result';
+import { ApiResult } from './api-result';
 import { ComponentsProvider } from './components.provider';
 import { LoadingOverlay } from './loading-overlay';
 import { Payload } from './request-body';
 import { ServiceProvider } from './service.provider';
 import { SESSION_ENDED } from './session-ended';
+import { numberOf } from './api-values';
 
 export const NO_CONNECTION_TEXT = 'Ops! Parece que você está sem conexão com a internet no momento!';
 
@@ -103,7 +104,7 @@ export class RequestOutcome {
     const road = options.errorRoad ?? 'standard';
     if (road === 'message') {
       void this.components.messageErrorAlert(result.message ?? '', 3000, 'top');
-    } else if (road === 'standard' && codigoNumber(result.codigo) === 3) {
+    } else if (road === 'standard' && numberOf(result.codigo, 'digits') === 3) {
       this.components.sessaoUser(3);
       this.sessionEnded();
     } else if (road === 'standard') {

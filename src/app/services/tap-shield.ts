@@ -7,10 +7,6 @@
 export class TapShield {
   private element?: HTMLElement;
 
-  get isUp(): boolean {
-    return this.element !== undefined;
-  }
-
   raise(): void {
     if (this.element || typeof document === 'undefined') return;
     const element = document.createElement('div');

@@ -7,10 +7,7 @@ describe('dataHoje', () => {
     ['ano', 2025],
     ['mes', 3],
     ['dia', 5],
-    ['full', { dia: 5, mes: 3, ano: 2025 }],
-    ['anything', '5/3/2025'],
-    ['', '5/3/2025'],
-  ])('%j on 5 March 2025 gives %j', (kind, expected) => {
+  ] as const)('%j on 5 March 2025 gives %j', (kind, expected) => {
     expect(dataHoje(kind, march5)).toEqual(expected);
   });
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SecureValueStore } from '../services/platform/platform';
-import { MemorySecureStore, storeHolding } from '../testing/memory-secure-store';
-import { testProviders } from '../testing/test-providers';
+import { MemorySecureStore, storeHolding } from '../../testing/memory-secure-store';
+import { testProviders } from '../../testing/test-providers';
 import { AppComponent } from './app.component';
 import { NavService } from '../services/navigation/nav.service';
 

@@ -1,13 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, input } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ComponentsProvider } from '../../services/components.provider';
-import { FakeNav, answered, familyBed, openPage, posted, texts } from '../family-testing';
-import { DetailPage } from './detail-page';
+import { NavParamsMap } from '../../services/navigation/nav.service';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../../testing/family-testing';
+import { detailPage } from './detail-page';
 import { DetailSection } from './detail-section';
 import { DetailSheetComponent } from './detail-sheet.component';
 
-const SHEET: readonly DetailSection[] = [
+/** A sheet of a record of the test's own: any field name. */
+const SHEET: readonly DetailSection<Record<string, unknown>>[] = [
   {
     title: 'Dados do Parto',
     icon: 'fa-calendar-check-o',
@@ -23,21 +25,33 @@ const SHEET: readonly DetailSection[] = [
 @Component({
   selector: 'page-test-detail',
   imports: [DetailSheetComponent],
-  template: `<app-detail-sheet [sections]="sheet" [record]="dados()" (link)="perfilAnimal($event)" />`,
+  template: `<app-detail-sheet
+    [sections]="sheet"
+    [record]="detail.dados()"
+    (link)="detail.perfilAnimal($event)"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class TestDetailPage extends DetailPage {
+class TestDetailPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly detail = detailPage(this.params);
   protected readonly sheet = SHEET;
 }
 
 @Component({
   selector: 'page-test-closing-detail',
   imports: [DetailSheetComponent],
-  template: `<app-detail-sheet [sections]="sheet" [record]="dados()" (link)="perfilAnimal($event)" />`,
+  template: `<app-detail-sheet
+    [sections]="sheet"
+    [record]="detail.dados()"
+    (link)="detail.perfilAnimal($event)"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class ClosingDetailPage extends TestDetailPage {
-  protected override readonly closeBeforeProfile = true;
+class ClosingDetailPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly detail = detailPage(this.params, { closeBeforeProfile: true });
+  protected readonly sheet = SHEET;
 }
 
 const RECORD = { NOME: 'Faísca', ID_NOME: 5, MAE: 'Aurora', ID_MAE: '6', SEXO: 'Fêmea' };
@@ -105,7 +119,7 @@ describe('DetailPage family', () => {
         present: () => Promise.resolve(),
         dismiss: () => (order.push('closed'), Promise.resolve()),
       }) as never;
-    for (const member of [TestDetailPage, ClosingDetailPage]) {
+    for (const member of [TestDetailPage, ClosingDetailPage] as Type<unknown>[]) {
       const page = await openPage(member, { data: RECORD, ...SESSION });
       (page.nativeElement.querySelector('button.detail-line') as HTMLElement).click();
       (await posted(http, 'plantel/detalhes_animal_perfil/')).flush({ status: 'success', data: {} });

@@ -1,42 +1,63 @@
-import { Directive, computed, inject, input } from '@angular/core';
+import type { AnimalRequest, KeysOf } from '../../api';
+import { Signal, computed, inject } from '@angular/core';
 import { ApiRecord } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
 import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 import { recordOf } from '../records';
 
 /**
- * DetailPage: the family of pages that show one fetched record as a sheet.
+ * `detailPage`: the family of pages that show one fetched record as a sheet.
  * The calling row posts the detail request and pushes the member with the
  * answer's `data` and the session keys; the page never changes its record and
  * sends no request but the profile request of its link lines.
  *
- * A member extends this class, states its sheet as a table of `DetailSection`s
- * and draws it with `<app-detail-sheet [sections]="..." [record]="dados()"
- * (link)="perfilAnimal($event)" />` under its own navigation bar.
+ * A member states its sheet as a table of `DetailSection`s and draws it under
+ * its own navigation bar:
+ *
+ *   export class DetalhesCoberturaPage {
+ *     readonly params = input<NavParamsMap>({});
+ *     protected readonly detail = detailPage<CoverDetailRecord>(this.params);
+ *     protected readonly sections = SHEET;
+ *   }
+ *
+ *   <app-detail-sheet [sections]="sections" [record]="detail.dados()" (link)="detail.perfilAnimal($event)" />
  */
-@Directive()
-export abstract class DetailPage {
-  private readonly outcome = inject(RequestOutcome);
-  private readonly nav = inject(NavService);
-
-  readonly params = input<NavParamsMap>({});
+/** `R`: the record type of the sheet (src/app/api). */
+export interface DetailPage<R extends object = ApiRecord> {
   /** The record the caller fetched; absent when the page was opened by its URL. */
-  readonly dados = computed<ApiRecord | undefined>(() => recordOf(this.params()['data']));
-  readonly token = computed(() => this.params()['token']);
-  readonly id_proprietario = computed(() => this.params()['id_proprietario']);
-
-  /** Whether a link's profile request closes its overlay before the push (else the page change does). */
-  protected readonly closeBeforeProfile: boolean = false;
-
+  readonly dados: Signal<R | undefined>;
+  readonly token: Signal<unknown>;
+  readonly id_proprietario: Signal<unknown>;
   /** A link line's tap: fetches the animal and pushes its profile with the session keys. */
-  perfilAnimal(id: unknown): Promise<OutcomeRoad> {
-    const token = this.token();
-    const id_proprietario = this.id_proprietario();
-    return this.outcome.run({
-      path: 'plantel/detalhes_animal_perfil/',
-      payload: { token, id_proprietario, id_animal: id },
-      closeBeforeSuccess: this.closeBeforeProfile,
-      onSuccess: (answer) => this.nav.push('perfil-animal', { data: answer.data, token, id_proprietario }),
-    });
-  }
+  perfilAnimal(id: unknown): Promise<OutcomeRoad>;
+}
+
+export interface DetailConfig {
+  /** Whether a link's profile request closes its overlay before the push (else the page change does). */
+  closeBeforeProfile?: boolean;
+}
+
+/** The state of a detail page. Call in a field initializer of the member. */
+export function detailPage<R extends object = ApiRecord>(
+  params: Signal<NavParamsMap>,
+  config: DetailConfig = {},
+): DetailPage<R> {
+  const outcome = inject(RequestOutcome);
+  const nav = inject(NavService);
+  const token = computed(() => params()['token']);
+  const id_proprietario = computed(() => params()['id_proprietario']);
+  return {
+    dados: computed(() => recordOf<R>(params()['data'])),
+    token,
+    id_proprietario,
+    perfilAnimal: (id) => {
+      const keys = { token: token(), id_proprietario: id_proprietario() };
+      return outcome.run({
+        path: 'plantel/detalhes_animal_perfil/',
+        payload: { ...keys, id_animal: id } satisfies KeysOf<AnimalRequest>,
+        closeBeforeSuccess: config.closeBeforeProfile ?? false,
+        onSuccess: (answer) => nav.push('perfil-animal', { data: answer.data, ...keys }),
+      });
+    },
+  };
 }

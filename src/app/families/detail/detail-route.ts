@@ -1,3 +1,4 @@
+import type { BirthDetailRequest, CoverDetailRequest, KeysOf } from '../../api';
 import { PushRoute } from '../push-route';
 import { SessionKeys } from '../session-keys';
 
@@ -11,7 +12,11 @@ export type DetailTap = SessionKeys & { id: unknown };
 export function detailRoute(path: string, page: string): PushRoute<DetailTap> {
   return {
     path,
-    body: (tap) => ({ id_cobricao: tap.id, token: tap.token, id_proprietario: tap.id_proprietario }),
+    body: (tap): KeysOf<CoverDetailRequest & BirthDetailRequest> => ({
+      id_cobricao: tap.id,
+      token: tap.token,
+      id_proprietario: tap.id_proprietario,
+    }),
     page,
     params: (answer, tap) => ({ token: tap.token, id_proprietario: tap.id_proprietario, data: answer.data }),
     successTest: 'not-error',

@@ -17,7 +17,7 @@ import { DetailSection } from './detail-section';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailSheetComponent {
-  readonly sections = input.required<readonly DetailSection[]>();
+  readonly sections = input.required<readonly DetailSection<never>[]>();
   readonly record = input<unknown>();
   readonly link = output<unknown>();
 

@@ -18,7 +18,7 @@ export interface WheelColumns {
 }
 
 /** The days of a month, leap years counted. */
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 

@@ -1,9 +1,9 @@
 /**
- * DatedFilterForm in its plain shape: a keyword, the two date pickers of
+ * `datedFilterSpec`: the dated search in its plain shape: a keyword, the two date pickers of
  * `periodFields` and the member's selects, every shown control remembered under
  * "filtro_<area>_<key>" and sent in screen order before the session keys.
  *
- *   const SPEC = datedFilterSpec({
+ *   const SPEC = datedFilterSpec<HealthEventFilter>({
  *     title: 'PESQUISAR SANITÁRIO',
  *     path: 'sanitario/listar_sanitario/',
  *     area: 'sanitario',
@@ -12,31 +12,33 @@
  *
  * Searches of another order build their FilterSpec from `periodFields` themselves.
  */
+import type { DatedFilterForm } from '../../api';
+import { FieldOf } from '../records';
 import { RequestPeriod, currentYear } from '../periods';
 import { FilterField, FilterOption, FilterSpec } from './filter-popover';
 import { periodFields } from './period-fields';
 
 /** A select that starts at the number 1 ("Todos") unless told otherwise. */
-export interface DatedSelect {
-  key: string;
+interface DatedSelect<F> {
+  key: FieldOf<F>;
   label: string;
   options: readonly FilterOption[];
   initial?: number;
 }
 
-export interface DatedFilterMember extends Pick<FilterSpec, 'title' | 'path' | 'closeFirst'> {
+export interface DatedFilterMember<F> extends Pick<FilterSpec<F>, 'title' | 'path' | 'closeFirst'> {
   /** The store area: "sanitario" remembers "filtro_sanitario_palavra_chave", ... */
   area: string;
   /** Shown after the last date, in this order, which is also their order in the body. */
-  selects: readonly DatedSelect[];
+  selects: readonly DatedSelect<F>[];
   /** The first period; the device clock's current year by default. */
   period?: () => RequestPeriod;
 }
 
-export function datedFilterSpec(member: DatedFilterMember): FilterSpec {
-  const fields: FilterField[] = [
+export function datedFilterSpec<F extends DatedFilterForm>(member: DatedFilterMember<F>): FilterSpec<F> {
+  const fields: FilterField<F>[] = [
     { key: 'palavra_chave', label: 'Palavra Chave', initial: '' },
-    ...periodFields(member.period ?? currentYear),
+    ...periodFields<F>(member.period ?? currentYear),
     ...member.selects.map(({ initial = 1, ...select }) => ({ ...select, initial })),
   ];
   const shown = fields.map((field) => field.key);

@@ -1,5 +1,5 @@
 /**
- * FilterPopover: the search family. A list opens its search by registry name
+ * `filterPopover`: the search family. A list opens its search by registry name
  * as a popover with `token`, `id_proprietario` and its extras. The form starts
  * from the fields' defaults, then takes the values remembered in the store as
  * each read completes; "PESQUISAR" writes the remembered fields (not awaited),
@@ -7,7 +7,7 @@
  *
  * A member is its spec and a one-line template:
  *
- *   const SPEC: FilterSpec = {
+ *   const SPEC: FilterSpec<NameBankFilter> = {
  *     title: 'PESQUISAR BANCO DE NOMES',
  *     path: 'reproducao/listar_banco_nomes/',
  *     fields: [
@@ -38,6 +38,7 @@ import { AppStorage } from '../../services/app-storage';
 import { Payload } from '../../services/request-body';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
 import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
+import { FieldOf } from '../records';
 
 export interface FilterOption {
   /** A text, as a picked option sends it; a number only for an option that stands for "no choice". */
@@ -46,11 +47,12 @@ export interface FilterOption {
 }
 
 /** A field's starting value: a constant, or built from the popover parameters (or the clock). */
-export type FilterInitial = string | number | ((params: NavParamsMap) => unknown);
+type FilterInitial = string | number | ((params: NavParamsMap) => unknown);
 
-export interface FilterField {
+/** A field of the search that posts an `F` body (a request form of src/app/api). */
+export interface FilterField<F> {
   /** The request key. */
-  key: string;
+  key: FieldOf<F>;
   /** The control's label; a field without one is a hidden control. */
   label?: string;
   /** A select of these options, or of the options built from the popover parameters. */
@@ -62,17 +64,18 @@ export interface FilterField {
   storeKey?: string;
 }
 
-export interface FilterSpec {
+/** The search that posts an `F` body; `FilterSpec<never>` takes any search's. */
+export interface FilterSpec<F> {
   /** Shown in capitals in the header band; may be built from the popover parameters. */
   title: string | ((params: NavParamsMap) => string);
   /** The list's endpoint; one built from the popover parameters may be undefined, and the search then sends nothing. */
   path: string | ((params: NavParamsMap) => string | undefined);
   /** The controls, top to bottom. */
-  fields: readonly FilterField[];
+  fields: readonly FilterField<F>[];
   /** The body's key order; `token` and `id_proprietario` are the popover's parameters. */
-  body: readonly string[];
+  body: readonly FieldOf<F>[];
   /** Remembered fields by request key: the order of the reads on opening and of the writes on search. */
-  store?: { prefix: string; reads: readonly string[]; writes: readonly string[] };
+  store?: { prefix: string; reads: readonly FieldOf<F>[]; writes: readonly FieldOf<F>[] };
   /** 'form' (default): the form's submission searches; 'button': only "PESQUISAR" does. */
   submit?: 'form' | 'button';
   /** What a success closes first: the loading overlay (default) or the popover. */
@@ -86,14 +89,14 @@ export interface FilterSpec {
 const SESSION_KEYS = new Set(['token', 'id_proprietario']);
 
 export interface FilterPopover {
-  readonly spec: FilterSpec;
+  readonly spec: FilterSpec<never>;
   readonly params: Signal<NavParamsMap>;
   /** One value per field, bound both ways to its control. */
   readonly values: Readonly<Record<string, WritableSignal<unknown>>>;
   /** The header band's title. */
   title(): string;
   /** The options of a select field; none for another field. */
-  optionsOf(field: FilterField): readonly FilterOption[] | undefined;
+  optionsOf(field: FilterField<never>): readonly FilterOption[] | undefined;
   /** Sets the defaults and starts the store reads; the form calls it once it has its parameters. */
   start(): void;
   /** The body as it would be posted now. */
@@ -108,7 +111,8 @@ export interface FilterPopover {
 }
 
 /** The state of a search popover. Call in a field initializer of the member. */
-export function filterPopover(params: Signal<NavParamsMap>, spec: FilterSpec): FilterPopover {
+export function filterPopover<F>(params: Signal<NavParamsMap>, typed: FilterSpec<F>): FilterPopover {
+  const spec: FilterSpec<never> = typed;
   const storage = inject(AppStorage);
   const outcome = inject(RequestOutcome);
   const nav = inject(NavService);
@@ -168,7 +172,7 @@ export function filterPopover(params: Signal<NavParamsMap>, spec: FilterSpec): F
   return filter;
 }
 
-function initialOf(field: FilterField, params: NavParamsMap): unknown {
+function initialOf(field: FilterField<never>, params: NavParamsMap): unknown {
   return typeof field.initial === 'function' ? field.initial(params) : field.initial;
 }
 

@@ -1,4 +1,5 @@
 import { PICKER_YEARS, RequestPeriod } from '../periods';
+import type { PeriodRequest } from '../../api';
 import { FilterField } from './filter-popover';
 
 /**
@@ -7,10 +8,10 @@ import { FilterField } from './filter-popover';
  *
  *   fields: [{ key: 'palavra_chave', ... }, ...periodFields(currentYear), { key: 'situacao_controle', ... }]
  */
-export function periodFields(
+export function periodFields<F extends PeriodRequest>(
   period: () => RequestPeriod,
   range: { min: string; max: string } = PICKER_YEARS,
-): FilterField[] {
+): FilterField<F>[] {
   return [
     { key: 'data_inicial', label: 'Data Inicial', date: range, initial: () => period().data_inicial },
     { key: 'data_final', label: 'Data Final', date: range, initial: () => period().data_final },

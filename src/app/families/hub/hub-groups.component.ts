@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { upperText } from '../records';
-import { MenuGroupRecord } from './section-menu';
+import type { MenuGroupRecord } from '../../api';
 
 /** Colour of a group's badge; "default" unless the member says otherwise. */
 export type BadgeColour = (group: MenuGroupRecord) => string;

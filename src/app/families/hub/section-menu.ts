@@ -1,5 +1,5 @@
 /**
- * SectionMenuPage: the hub family. A hub is pushed with its groups as `data`,
+ * `sectionHub`: the hub family. A hub is pushed with its groups as `data`,
  * reads the session keys from the store, shows a question and one button per
  * group, and a group's tap posts that group's fixed list request and pushes
  * the list with the answer.
@@ -24,19 +24,14 @@
  * the builders beside the session keys. A tap waits for the two store reads.
  */
 import { Signal, computed } from '@angular/core';
-import { ApiRecord, ApiResult, codigoNumber } from '../../services/api-result';
+import type { MenuGroupRecord } from '../../api';
+import { ApiResult } from '../../services/api-result';
 import { OutcomeRoad } from '../../services/request-outcome';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PushRoute, routeFollower } from '../push-route';
 import { recordsOf } from '../records';
 import { SessionKeys, SessionSource, storedSession } from '../session-keys';
-
-/** One group of a hub, an element of the menu answer's `data`. */
-export interface MenuGroupRecord extends ApiRecord {
-  ID_GRUPO?: unknown;
-  NOME_GRUPO?: unknown;
-  QUANTIDADE_GRUPO?: unknown;
-}
+import { numberOf } from '../../services/api-values';
 
 /** What a group's builders read: the session keys, the tapped `ID_GRUPO` as sent, and the tap's extras. */
 export type HubContext<E extends object = object> = SessionKeys & { ID_GRUPO: unknown } & E;
@@ -49,7 +44,7 @@ export function byGroupNumber<E extends object = object>(
   table: Readonly<Record<number, PushRoute<HubContext<E>>>>,
 ): HubDispatch<E> {
   return (id) => {
-    const number = codigoNumber(id);
+    const number = numberOf(id, 'digits');
     return number === undefined ? undefined : table[number];
   };
 }

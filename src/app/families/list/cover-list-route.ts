@@ -1,3 +1,4 @@
+import type { CoverFilter, KeysOf } from '../../api';
 import { PushRoute } from '../push-route';
 import { SessionKeys } from '../session-keys';
 
@@ -10,7 +11,7 @@ export type CoverListTap = SessionKeys & { estacao: unknown; palavra_chave: unkn
  */
 export const CoverListByKeyword: PushRoute<CoverListTap> = {
   path: 'reproducao/listar_coberturas/',
-  body: (tap) => ({
+  body: (tap): KeysOf<CoverFilter> => ({
     token: tap.token,
     id_proprietario: tap.id_proprietario,
     estacao: tap.estacao,

@@ -2,7 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ListComprasPage } from '../../pages/list-compras/list-compras.page';
 import { ListVendasPage } from '../../pages/list-vendas/list-vendas.page';
-import { FakeNav, answered, familyBed, openPage, posted, tapSearch, texts } from '../family-testing';
+import {
+  FakeNav,
+  answered,
+  familyBed,
+  openPage,
+  posted,
+  tapSearch,
+  texts,
+} from '../../../testing/family-testing';
 
 const DEAL = {
   ID_NEGOCIO: '5401',

@@ -1,17 +1,18 @@
 /**
- * ListPage: the list family. A list is pushed with the answer of its request
+ * `listPage`: the list family. A list is pushed with the answer of its request
  * (`data` rows, `resumo` summary) and draws the rows, then one SummaryCard; its
  * search button opens its search popover, whose answer replaces rows and summary.
  *
  * A member is its tables plus a short template (`imports: [LIST_PAGE_IMPORTS]`,
  * families/page-imports.ts):
  *
- *   const ROW: RowSpec = { title: 'NOME_LOCAL', lines: [{ label: 'Lotação Máxima:', field: 'LOTACAO_MAXIMA_LOCAL' }] };
- *   const CARD: SummaryLine[] = [{ label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOCAIS' }];
+ *   const ROW: RowSpec<LocationRecord> = { title: 'NOME_LOCAL', lines: [{ label: 'Lotação Máxima:', field: 'LOTACAO_MAXIMA_LOCAL' }] };
+ *   const CARD: SummaryLine<LocationSummary>[] = [{ label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOCAIS' }];
+ *   const HERD_OF_PLACE = herdByName('1');
  *   export class ListLocaisPage {
  *     readonly params = input<NavParamsMap>({});
- *     protected readonly list = listPage(this.params, { search: 'filtro-lotes-locais', searchParams: () => ({ item: 'locais' }) });
- *     openListPlantel(name: unknown) { void this.list.follow(HERD_BY_NAME, { name }); }
+ *     protected readonly list = listPage<LocationRecord, LocationSummary>(this.params, { search: 'filtro-lotes-locais', searchParams: () => ({ item: 'locais' }) });
+ *     openListPlantel(nome: unknown) { void this.list.follow(HERD_OF_PLACE, { palavra_chave: nome }); }
  *   }
  *
  *   <ion-header>
@@ -49,7 +50,7 @@ export interface ListConfig {
   applyAnswer?: (answer: unknown, list: ListPage) => void;
 }
 
-export interface ListPage<R extends ApiRecord = ApiRecord, S extends ApiRecord = ApiRecord> {
+export interface ListPage<R extends object = ApiRecord, S extends object = ApiRecord> {
   readonly rows: WritableSignal<R[]>;
   readonly resumo: WritableSignal<S | undefined>;
   readonly session: SessionSource;
@@ -68,7 +69,8 @@ export function replaceRowsAndSummary(answer: unknown, list: ListPage): void {
 }
 
 /** The state of a list page. Call in a field initializer of the member. */
-export function listPage<R extends ApiRecord = ApiRecord, S extends ApiRecord = ApiRecord>(
+/** `R` and `S`: the list's row and summary types (src/app/api). */
+export function listPage<R extends object = ApiRecord, S extends object = ApiRecord>(
   params: Signal<NavParamsMap>,
   config: ListConfig = {},
 ): ListPage<R, S> {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
-import { ApiRecord } from '../../services/api-result';
+import { fieldOf } from '../records';
 import { RecordRowComponent, RowSpec } from './record-row.component';
 import { VirtualRowsComponent } from './virtual-rows.component';
 
 const SAME_KIND = () => '';
 
-/** A list's rows drawn with the family's row (`RowSpec`), only those near the screen. */
+/** A list's `R` rows drawn with the family's row (`RowSpec<R>`), only those near the screen. */
 @Component({
   selector: 'app-record-list',
   imports: [VirtualRowsComponent, RecordRowComponent],
@@ -40,18 +40,18 @@ const SAME_KIND = () => '';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RecordListComponent {
-  readonly rows = input<readonly ApiRecord[]>([]);
-  readonly spec = input.required<RowSpec>();
+export class RecordListComponent<R extends object> {
+  readonly rows = input<readonly R[]>([]);
+  readonly spec = input.required<RowSpec<R>>();
   readonly tappable = input(false, { transform: booleanAttribute });
   readonly guess = input(160);
   /** Each row fades in when it is drawn. */
   readonly fadeIn = input(false, { transform: booleanAttribute });
-  readonly rowTap = output<ApiRecord>();
+  readonly rowTap = output<R>();
 
   /** Rows with and without a photo are estimated apart. */
   protected readonly kind = computed(() => {
     const photo = this.spec().photo;
-    return photo ? (row: ApiRecord) => (row[photo] ? 'photo' : '') : SAME_KIND;
+    return photo ? (row: R) => (fieldOf(row, photo) ? 'photo' : '') : SAME_KIND;
   });
 }

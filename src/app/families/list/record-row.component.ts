@@ -1,30 +1,32 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ApiRecord } from '../../services/api-result';
-import { fieldOf, upperText } from '../records';
+import { FieldOf, fieldOf, upperText } from '../records';
 import { EmailTextComponent } from '../email-text.component';
 import { StatusRule, StatusTextComponent } from '../status-text';
 
-/** One label/value line of a row; `status` shows the value as a StatusText. */
-export interface RowLine {
+/** One label/value line of a row of `R` records; `status` shows the value as a StatusText. */
+export interface RowLine<R> {
   /** "Sexo:"; a "\n" breaks the label over two lines ("Comprador/\nVendedor:"). */
   label: string;
-  field: string;
+  field: FieldOf<R>;
   status?: StatusRule;
   /** A second field after a plain " - ", also bold (a place and its person). */
-  after?: string;
+  after?: FieldOf<R>;
   /** The label and the bold value run on as one wrapping line ("Total de Animais: 12"). */
   inline?: boolean;
   /** The value is an e-mail address: it breaks only after "@" or ".". */
   email?: boolean;
 }
 
-/** How a list draws its records. */
-export interface RowSpec {
+/**
+ * How a list draws its `R` records (a record type of src/app/api). `RowSpec<never>` takes the
+ * spec of any record type: `never` has every field name.
+ */
+export interface RowSpec<R> {
   /** The bold field(s) after "CONTADOR - "; several are joined by " - ". */
-  title: string | readonly string[];
-  lines: readonly RowLine[];
+  title: FieldOf<R> | readonly FieldOf<R>[];
+  lines: readonly RowLine<R>[];
   /** A field holding an image address, drawn as wide as the row above the texts when not empty. */
-  photo?: string;
+  photo?: FieldOf<R>;
   /** Lines in small type. */
   small?: boolean;
   /** 'one-line' keeps the heading on one line; 'one-line-small' also sets it one size smaller. */
@@ -129,8 +131,8 @@ export interface RowSpec {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordRowComponent {
-  readonly row = input.required<ApiRecord>();
-  readonly spec = input.required<RowSpec>();
+  readonly row = input.required<object>();
+  readonly spec = input.required<RowSpec<never>>();
 
   protected readonly counter = computed(() => this.value('CONTADOR'));
   protected readonly oneLine = computed(() => (this.spec().heading ?? 'wrap') !== 'wrap');
@@ -140,7 +142,7 @@ export class RecordRowComponent {
   });
   protected readonly photo = computed(() => {
     const field = this.spec().photo;
-    const address = field ? this.row()[field] : undefined;
+    const address = field ? fieldOf(this.row(), field) : undefined;
     return typeof address === 'string' && address.trim() !== '' ? address : undefined;
   });
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ApiRecord } from '../../services/api-result';
 import { fieldOf } from '../records';
 
 /** The look of the bands above a list's rows. */
@@ -20,7 +19,8 @@ export const BAND_STYLE = `
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeasonBandComponent {
-  readonly summary = input<ApiRecord | null | undefined>(undefined);
+  /** A `CoverSummary`, `BirthSummary` or `MatingPlanSummary`. */
+  readonly summary = input<object | null | undefined>(undefined);
   protected season(): unknown {
     return fieldOf(this.summary(), 'ESTACAO_MONTA');
   }

@@ -1,22 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ApiRecord } from '../../services/api-result';
-import { fieldOf, upperText } from '../records';
+import { FieldOf, fieldOf, upperText } from '../records';
 
-/** One line of a card: "Label:" and the summary field's value, bold, aligned right. */
-export interface SummaryLine {
+/** One line of a card: "Label:" and the value of a field of the `S` summary, bold, aligned right. */
+export interface SummaryLine<S> {
   label: string;
-  field: string;
+  field: FieldOf<S>;
   /** Theme colour of the value ("default", "warning", ...); the text colour otherwise. */
   colour?: string;
   /** A thin rule under the line, closing a group of lines. */
   rule?: boolean;
 }
 
-/** A titled part of a card; `total` closes it on the "grayLight" background. */
-export interface SummaryPart {
+/** A titled part of a card; `total` closes it on the "grayLight" background. `<never>`: of any summary. */
+export interface SummaryPart<S> {
   heading?: string;
-  lines?: readonly SummaryLine[];
-  total?: SummaryLine;
+  lines?: readonly SummaryLine<S>[];
+  total?: SummaryLine<S>;
 }
 
 /**
@@ -103,23 +102,23 @@ export interface SummaryPart {
 })
 export class SummaryCardComponent {
   readonly title = input('');
-  readonly summary = input<ApiRecord | null | undefined>(undefined);
+  readonly summary = input<object | null | undefined>(undefined);
   /** A card of one part: its lines and closing total. */
-  readonly lines = input<readonly SummaryLine[]>([]);
-  readonly total = input<SummaryLine | undefined>(undefined);
+  readonly lines = input<readonly SummaryLine<never>[]>([]);
+  readonly total = input<SummaryLine<never> | undefined>(undefined);
   /** A card of titled parts, in place of `lines` and `total`. */
-  readonly parts = input<readonly SummaryPart[] | undefined>(undefined);
+  readonly parts = input<readonly SummaryPart<never>[] | undefined>(undefined);
 
-  protected readonly allParts = computed<readonly SummaryPart[]>(
+  protected readonly allParts = computed<readonly SummaryPart<never>[]>(
     () => this.parts() ?? [{ lines: this.lines(), total: this.total() }],
   );
   protected readonly upper = upperText;
 
-  protected value(line: SummaryLine): unknown {
+  protected value(line: SummaryLine<never>): unknown {
     return fieldOf(this.summary(), line.field);
   }
 
-  protected colourOf(line: SummaryLine): string {
+  protected colourOf(line: SummaryLine<never>): string {
     return line.colour ? `colour-${line.colour}` : '';
   }
 }

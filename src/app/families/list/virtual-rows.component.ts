@@ -99,7 +99,10 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   private scroller?: HTMLElement;
   private destroyed = false;
   private frame = 0;
-  private readonly elements = new Map<Element, number>();
+  /** The rows last drawn: new ones replace them from the top. */
+  private drawnRows?: readonly T[];
+  /** Each drawn row's element, its index and the heights of the rows it was drawn for. */
+  private readonly elements = new Map<Element, { index: number; heights: RowHeights }>();
   private readonly resizes =
     typeof ResizeObserver === 'undefined'
       ? undefined
@@ -110,7 +113,12 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
     afterNextRender(() => void this.attach());
     effect(() => {
       this.heights();
-      untracked(() => this.schedule());
+      const rows = this.rows();
+      untracked(() => {
+        if (this.drawnRows !== undefined && this.drawnRows !== rows) this.toFirstRow();
+        this.drawnRows = rows;
+        this.schedule();
+      });
     });
   }
 
@@ -123,7 +131,7 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   }
 
   observe(element: Element, index: number): void {
-    this.elements.set(element, index);
+    this.elements.set(element, { index, heights: this.heights() });
     this.resizes?.observe(element);
   }
 
@@ -166,14 +174,27 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
     const before = heights.offsetOf(anchor);
     let changed = false;
     for (const entry of entries) {
-      const index = this.elements.get(entry.target);
+      const drawn = this.elements.get(entry.target);
+      // A row still drawn for the rows replaced says nothing of the new ones.
+      if (drawn?.heights !== heights) continue;
       const size = entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
-      if (index !== undefined && heights.measure(index, size)) changed = true;
+      if (heights.measure(drawn.index, size)) changed = true;
     }
     if (!changed) return;
     const shift = heights.offsetOf(anchor) - before;
     if (!NATIVE_ANCHORING && shift !== 0 && this.scroller) this.scroller.scrollTop += shift;
     this.schedule();
+  }
+
+  /**
+   * Rows that replace others start at the top: scrolled past the list's start, the screen goes back to
+   * it, whatever the old rows' heights had made the scroll.
+   */
+  private toFirstRow(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const top = Math.max(0, this.listTop());
+    if (scroller.scrollTop > top) scroller.scrollTop = top;
   }
 
   /** The row at the top of the screen: what must not move when heights above it change. */

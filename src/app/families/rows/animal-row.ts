@@ -1,9 +1,14 @@
+import type { AnimalListRecord } from '../../api';
+import { FieldOf } from '../records';
 import { RowLine, RowSpec } from '../list/record-row.component';
 import { RowVariants } from './row-variants';
 
-const line = (label: string, field: string): RowLine => ({ label, field });
+const line = (label: string, field: FieldOf<AnimalListRecord>): RowLine<AnimalListRecord> => ({
+  label,
+  field,
+});
 
-function animalRow(birthLabel: string): RowSpec {
+function animalRow(birthLabel: string): RowSpec<AnimalListRecord> {
   return {
     photo: 'FOTO_ANIMAL',
     title: 'NOME_ANIMAL',
@@ -20,7 +25,7 @@ function animalRow(birthLabel: string): RowSpec {
 }
 
 /** One `AnimalListRecord`: an offspring row of the profile, or a herd-list row ("Nasc.:"). */
-export const AnimalRow: RowVariants = {
+export const AnimalRow: RowVariants<AnimalListRecord> = {
   profile: animalRow('Nascimento:'),
   list: animalRow('Nasc.:'),
 };

@@ -1,8 +1,9 @@
+import type { CoverRecord } from '../../api';
 import { StatusRule, codeColours } from '../status-text';
 import { RowSpec } from '../list/record-row.component';
 
 /** "Toque:" of a covering: 1 warning, 2 primary, 3 danger, any other code nothing. */
-export const TouchColourTable: StatusRule = codeColours('ID_TIPO_TOQUE_COBRICAO', {
+const TouchColourTable: StatusRule = codeColours<CoverRecord>('ID_TIPO_TOQUE_COBRICAO', {
   warning: 1,
   primary: 2,
   danger: 3,
@@ -12,7 +13,7 @@ export const TouchColourTable: StatusRule = codeColours('ID_TIPO_TOQUE_COBRICAO'
  * CoverRow: one `CoverRecord`, the same in the coverings list and in the
  * profile's coverings tab (where the rows fade in).
  */
-export const CoverRow: RowSpec = {
+export const CoverRow: RowSpec<CoverRecord> = {
   title: ['GARANHAO_DOADORA_COBRICAO'],
   lines: [
     { label: 'Cobrição:', field: 'DATA_COBRICAO' },

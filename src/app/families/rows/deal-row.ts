@@ -1,7 +1,8 @@
+import type { DealRecord } from '../../api';
 import { RowSpec } from '../list/record-row.component';
 import { RowVariants } from './row-variants';
 
-const PROFILE: RowSpec = {
+const PROFILE: RowSpec<DealRecord> = {
   title: ['TIPO_NEGOCIO', 'TIPO_PRODUTO_NEGOCIO'],
   lines: [
     { label: 'Data:', field: 'DATA_NEGOCIO' },
@@ -17,7 +18,7 @@ const PROFILE: RowSpec = {
 };
 
 /** One `DealRecord`: the same lines in the deals tab and in the sales and purchases lists, there in small type. */
-export const DealRow: RowVariants = {
+export const DealRow: RowVariants<DealRecord> = {
   profile: PROFILE,
   list: { ...PROFILE, small: true },
 };

@@ -1,16 +1,17 @@
+import type { AnimalDealSummary, DealListSummary, DealSummary } from '../../api';
 import { SummaryLine, SummaryPart } from '../list/summary-card.component';
 
 type Direction = 'COMPRAS' | 'VENDAS';
 
-const PRODUCTS: readonly [label: string, word: string][] = [
+const PRODUCTS = [
   ['Animais:', 'ANIMAIS'],
   ['Coberturas:', 'COBERTURAS'],
   ['Embriões:', 'EMBRIOES'],
   ['Óvulos:', 'OVULOS'],
-];
+] as const;
 
 /** Per kind of product, the count and under it "Valor Total:" with the value. */
-function productLines(direction: Direction): SummaryLine[] {
+function productLines(direction: Direction): SummaryLine<DealSummary>[] {
   return PRODUCTS.flatMap(([label, word]) => [
     { label, field: `TOTAL_${direction}_${word}` },
     { label: 'Valor Total:', field: `VALOR_TOTAL_${direction}_${word}` },
@@ -22,7 +23,10 @@ function productLines(direction: Direction): SummaryLine[] {
  * each part with its own total; the profile's variant gathers the two value
  * totals under "TOTAL GERAL" and closes with the animal's balance.
  */
-export const DealSummaryParts: Readonly<Record<'profile' | 'list', readonly SummaryPart[]>> = {
+export const DealSummaryParts: {
+  readonly profile: readonly SummaryPart<AnimalDealSummary>[];
+  readonly list: readonly SummaryPart<DealListSummary>[];
+} = {
   profile: [
     { heading: 'COMPRAS', lines: productLines('COMPRAS') },
     { heading: 'VENDAS', lines: productLines('VENDAS') },

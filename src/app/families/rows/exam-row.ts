@@ -1,7 +1,8 @@
+import type { ExamRecord } from '../../api';
 import { RowVariants } from './row-variants';
 
 /** One `ExamRecord`: headed by the exam's kind in the profile, by the animal in the list. */
-export const ExamRow: RowVariants = {
+export const ExamRow: RowVariants<ExamRecord> = {
   profile: {
     title: ['TIPO_EXAME'],
     lines: [

@@ -1,3 +1,4 @@
+import type { HealthEventRecord } from '../../api';
 import { codeColours } from '../status-text';
 import { RowVariants } from './row-variants';
 
@@ -5,13 +6,17 @@ import { RowVariants } from './row-variants';
  * Colour of "Situação:" by `ID_SITUACAO_SANITARIO`. The list matches the
  * codes as their exact texts (or numbers), the profile's tab as numbers.
  */
-export const HealthSituationColourTable = {
-  list: codeColours('ID_SITUACAO_SANITARIO', { warning: '32', primary: '33', danger: '87' }),
-  profile: codeColours('ID_SITUACAO_SANITARIO', { warning: 32, primary: 33, danger: 34 }),
+const HealthSituationColourTable = {
+  list: codeColours<HealthEventRecord>('ID_SITUACAO_SANITARIO', {
+    warning: '32',
+    primary: '33',
+    danger: '87',
+  }),
+  profile: codeColours<HealthEventRecord>('ID_SITUACAO_SANITARIO', { warning: 32, primary: 33, danger: 34 }),
 };
 
 /** One `HealthEventRecord`. The list adds "Animais:" and "Detalhes:". */
-export const HealthEventRow: RowVariants = {
+export const HealthEventRow: RowVariants<HealthEventRecord> = {
   profile: {
     title: ['DESCRICAO_SANITARIO'],
     lines: [

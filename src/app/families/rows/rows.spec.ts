@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { texts } from '../family-testing';
+import { texts } from '../../../testing/family-testing';
 import { RecordRowComponent, RowSpec } from '../list/record-row.component';
-import { testProviders } from '../../testing/test-providers';
+import { testProviders } from '../../../testing/test-providers';
 import { AnimalRow } from './animal-row';
 import { CoverRow } from './cover-row';
 import { DealRow } from './deal-row';
@@ -18,10 +18,10 @@ import { MovementRow } from './movement-row';
 })
 class RowHostComponent {
   readonly row = input.required<Record<string, unknown>>();
-  readonly spec = input.required<RowSpec>();
+  readonly spec = input.required<RowSpec<never>>();
 }
 
-async function draw(spec: RowSpec, row: Record<string, unknown>) {
+async function draw(spec: RowSpec<never>, row: Record<string, unknown>) {
   const fixture = TestBed.createComponent(RowHostComponent);
   fixture.componentRef.setInput('row', row);
   fixture.componentRef.setInput('spec', spec);

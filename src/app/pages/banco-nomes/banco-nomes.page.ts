@@ -1,12 +1,14 @@
+import type { NameBankRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { ListPage, listPage } from '../../families/list/list-page';
 import { RowSpec } from '../../families/list/record-row.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
-import { recordsOf, textOf } from '../../families/records';
+import { recordsOf } from '../../families/records';
 import { ApiResult } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { textOf } from '../../services/api-values';
 
-const ROW: RowSpec = { title: 'NOME', lines: [] };
+const ROW: RowSpec<NameBankRecord> = { title: 'NOME', lines: [] };
 
 /** The bank's names of one initial and one sex, under the heading the server words; no card. */
 @Component({
@@ -20,7 +22,7 @@ export class BancoNomesPage {
   readonly params = input<NavParamsMap>({});
   /** The heading: the `message` of the answer the rows came with. */
   protected readonly message = linkedSignal(() => textOf(this.params()['message']));
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<NameBankRecord>(this.params, {
     search: 'filtro-banco-nomes',
     applyAnswer: (answer, list) => this.showAnswer(answer as ApiResult, list),
   });

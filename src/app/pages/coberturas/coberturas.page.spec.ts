@@ -7,7 +7,7 @@ import {
   posted,
   tapSearch,
   texts,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { CoberturasPage } from './coberturas.page';
 
 const cover = (id: unknown, touch: unknown, extra: Record<string, unknown> = {}) => ({

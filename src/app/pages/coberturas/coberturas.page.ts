@@ -1,3 +1,4 @@
+import type { CoverRecord, CoverSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { detailRoute } from '../../families/detail/detail-route';
 import { listPage } from '../../families/list/list-page';
@@ -7,7 +8,7 @@ import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { CoverRow } from '../../families/rows/cover-row';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<CoverSummary>[] = [
   { label: 'Não Nascidos:', field: 'NAO_NASCIDOS' },
   { label: 'Nascidos:', field: 'NASCIDOS' },
   { label: 'Sexado de Macho:', field: 'SEXADO_MACHO' },
@@ -16,7 +17,7 @@ const CARD: readonly SummaryLine[] = [
   { label: 'Toque Positivo:', field: 'TOQUE_POSITIVO' },
   { label: 'Toque Negativo:', field: 'TOQUE_NEGATIVO' },
 ];
-const TOTAL: SummaryLine = {
+const TOTAL: SummaryLine<CoverSummary> = {
   label: 'Total de Cobrições:',
   field: 'TOTAL_GERAL_COBRICOES',
   colour: 'default',
@@ -35,7 +36,7 @@ const COVER_DETAIL = detailRoute('reproducao/detalhes_reproducao_cobertura/', 'd
 export class CoberturasPage {
   readonly params = input<NavParamsMap>({});
   /** The search always opens on the season this list was opened with, as its opener sent it. */
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<CoverRecord, CoverSummary>(this.params, {
     search: 'filtro-cobertura',
     passOn: ['estacao'],
   });

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../../testing/family-testing';
 import { DetalhesCoberturaPage } from './detalhes-cobertura.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };

@@ -1,12 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DetailPage } from '../../families/detail/detail-page';
+import type { CoverDetailRecord } from '../../api';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { detailPage } from '../../families/detail/detail-page';
 import { DetailLine, DetailSection } from '../../families/detail/detail-section';
+import { FieldOf } from '../../families/records';
 import { DetailSheetComponent } from '../../families/detail/detail-sheet.component';
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const line = (label: string, field: string): DetailLine => ({ label, field });
+type Field = FieldOf<CoverDetailRecord>;
+
+const line = (label: string, field: Field): DetailLine<CoverDetailRecord> => ({ label, field });
 /** A line naming an animal: one tap target opening its profile, its value in the default colour. */
-const animal = (label: string, field: string, link: string): DetailLine => ({
+const animal = (label: string, field: Field, link: Field): DetailLine<CoverDetailRecord> => ({
   label,
   field,
   link,
@@ -14,7 +19,7 @@ const animal = (label: string, field: string, link: string): DetailLine => ({
 });
 
 /** The `CoverDetailRecord` sheet: the covering, its check, sexing, communication and birth. */
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<CoverDetailRecord>[] = [
   {
     title: 'Dados da Cobrição',
     icon: 'fa-file-text-o',
@@ -83,6 +88,8 @@ const SHEET: readonly DetailSection[] = [
   templateUrl: './detalhes-cobertura.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesCoberturaPage extends DetailPage {
+export class DetalhesCoberturaPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly detail = detailPage<CoverDetailRecord>(this.params);
   protected readonly sections = SHEET;
 }

@@ -1,15 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import type { AccountEntryDetailRecord } from '../../api';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { DetailBandComponent } from '../../families/detail/detail-band.component';
-import { DetailPage } from '../../families/detail/detail-page';
+import { detailPage } from '../../families/detail/detail-page';
 import { DetailSection } from '../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../families/detail/detail-sheet.component';
 import { PageBarComponent } from '../../families/page-bar.component';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `AccountEntryDetailRecord`, one section without a heading. */
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<AccountEntryDetailRecord>[] = [
   {
     lines: [
       { label: 'Cliente/Fornecedor:', field: 'CLIENTE_FORNECEDOR_FINANCEIRO' },
@@ -42,10 +44,12 @@ const TOTAL_BADGE: Readonly<Record<string, string>> = { DESPESA: 'danger', RECEI
   styleUrl: './detalhes-financeiro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesFinanceiroPage extends DetailPage {
+export class DetalhesFinanceiroPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly detail = detailPage<AccountEntryDetailRecord>(this.params);
   protected readonly sections = SHEET;
   protected readonly badge = computed(() => {
-    const type = this.dados()?.['TIPO_TRANSACAO_FINANCEIRO'];
+    const type = this.detail.dados()?.['TIPO_TRANSACAO_FINANCEIRO'];
     return typeof type === 'string' && Object.hasOwn(TOTAL_BADGE, type) ? TOTAL_BADGE[type] : undefined;
   });
 }

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../../testing/family-testing';
 import { ComponentsProvider } from '../../services/components.provider';
 import { DetalhesNascimentoPage } from './detalhes-nascimento.page';
 

@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DetailPage } from '../../families/detail/detail-page';
+import type { BirthDetailRecord } from '../../api';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { detailPage } from '../../families/detail/detail-page';
 import { DetailSection } from '../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../families/detail/detail-sheet.component';
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The `BirthDetailRecord` sheet; the foal, sire and dam lines open their profiles. */
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<BirthDetailRecord>[] = [
   {
     title: 'Dados do Nascimento',
     icon: 'fa-calendar-check-o',
@@ -40,8 +42,9 @@ const SHEET: readonly DetailSection[] = [
   templateUrl: './detalhes-nascimento.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesNascimentoPage extends DetailPage {
+export class DetalhesNascimentoPage {
+  readonly params = input<NavParamsMap>({});
   /** A successful profile answer closes the overlay before the profile opens. */
-  protected override readonly closeBeforeProfile = true;
+  protected readonly detail = detailPage<BirthDetailRecord>(this.params, { closeBeforeProfile: true });
   protected readonly sections = SHEET;
 }

@@ -1,4 +1,4 @@
-import { familyBed, openPage, texts } from '../../families/family-testing';
+import { familyBed, openPage, texts } from '../../../testing/family-testing';
 import { DetalhesNegociosPage } from './detalhes-negocios.page';
 
 const DEAL = {

@@ -1,18 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import type { DealDetailRecord } from '../../api';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DetailBandComponent } from '../../families/detail/detail-band.component';
-import { DetailPage } from '../../families/detail/detail-page';
+import { detailPage } from '../../families/detail/detail-page';
 import { DetailSection } from '../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../families/detail/detail-sheet.component';
-import { textOf } from '../../families/records';
 import { SectionTitleComponent } from '../../families/section-title.component';
+import { textOf } from '../../services/api-values';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The sheet of a `DealDetailRecord`; the counterpart's label is the opener's word ("Comprador", "Vendedor"). */
-export function dealSheet(counterpart: string): DetailSection[] {
+function dealSheet(counterpart: string): DetailSection<DealDetailRecord>[] {
   return [
     {
       title: 'Dados do Negócio',
@@ -54,7 +56,9 @@ export function dealSheet(counterpart: string): DetailSection[] {
   styleUrl: './detalhes-negocios.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DetalhesNegociosPage extends DetailPage {
+export class DetalhesNegociosPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly detail = detailPage<DealDetailRecord>(this.params);
   readonly titulo = computed(() => textOf(this.params()['titulo']));
   readonly tipo_negocio = computed(() => textOf(this.params()['tipo_negocio']));
   protected readonly sections = computed(() => dealSheet(this.tipo_negocio()));

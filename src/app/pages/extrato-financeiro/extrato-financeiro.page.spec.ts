@@ -1,4 +1,4 @@
-import { familyBed, openPage, texts } from '../../families/family-testing';
+import { familyBed, openPage, texts } from '../../../testing/family-testing';
 import { ExtratoFinanceiroPage } from './extrato-financeiro.page';
 
 describe('ExtratoFinanceiroPage (statement page)', () => {

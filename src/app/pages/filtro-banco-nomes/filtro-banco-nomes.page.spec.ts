@@ -7,7 +7,7 @@ import {
   posted,
   texts,
   watchStore,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { FiltroBancoNomesPage } from './filtro-banco-nomes.page';
 

@@ -1,3 +1,5 @@
+import type { NameBankFilter } from '../../api';
+import { FieldOf } from '../../families/records';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -12,10 +14,10 @@ const NameBankLetterTable: readonly FilterOption[] = 'ABCDEFGHIJKLMNOPQRSTWXYZ'.
 /** `sexo` at the name bank: words, not the herd's codes; no entry for both. */
 const NameBankSexTable: readonly FilterOption[] = ['MACHO', 'FÊMEA'].map(own);
 
-const REMEMBERED = ['sexo', 'letra_alfabeto'];
+const REMEMBERED: readonly FieldOf<NameBankFilter>[] = ['sexo', 'letra_alfabeto'];
 
 /** The letter shows before the sex; the body sends the sex first. */
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<NameBankFilter> = {
   title: 'PESQUISAR BANCO DE NOMES',
   path: 'reproducao/listar_banco_nomes/',
   fields: [

@@ -1,3 +1,4 @@
+import type { ClientFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -5,7 +6,7 @@ import { FilterSpec, filterPopover } from '../../families/filter/filter-popover'
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `ClientFilter`: a keyword and the session keys; nothing is remembered. */
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<ClientFilter> = {
   title: 'PESQUISAR CLIENTES',
   path: 'negocios/listar_clientes/',
   fields: [{ key: 'palavra_chave', label: 'Palavra Chave', initial: '' }],

@@ -1,3 +1,4 @@
+import type { CoverFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -29,7 +30,7 @@ const FoalingTable: readonly FilterOption[] = [
 ];
 
 /** The coverings search. `central` is no control: always sent, and remembered, empty. */
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<CoverFilter> = {
   title: 'PESQUISAR COBRIÇÕES',
   path: 'reproducao/listar_coberturas/',
   fields: [

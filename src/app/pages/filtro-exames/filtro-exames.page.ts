@@ -1,3 +1,4 @@
+import type { ExamFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { datedFilterSpec } from '../../families/filter/dated-filter';
@@ -16,7 +17,7 @@ const EXAM_RESULTS: readonly FilterOption[] = [
   { value: '7', label: 'Aguardando' },
 ];
 
-const SPEC = datedFilterSpec({
+const SPEC = datedFilterSpec<ExamFilter>({
   title: 'PESQUISAR EXAMES',
   path: 'sanitario/listar_exames/',
   area: 'exames',

@@ -1,3 +1,5 @@
+import type { FinancialGroupFilter } from '../../api';
+import { FieldOf } from '../../families/records';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -13,10 +15,15 @@ const GROUP_TYPES: readonly FilterOption[] = [
   { value: '3', label: 'Despesas' },
 ];
 
-const STORED = ['palavra_chave', 'data_inicial', 'data_final', 'tipo_movimentacao'];
+const STORED: readonly FieldOf<FinancialGroupFilter>[] = [
+  'palavra_chave',
+  'data_inicial',
+  'data_final',
+  'tipo_movimentacao',
+];
 
 /** `FinancialGroupFilter`: the type of group last, after the session keys. */
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<FinancialGroupFilter> = {
   title: 'PESQUISAR GRUPO FINANCEIRO',
   path: 'financeiro/listar_grupos_financeiros/',
   fields: [

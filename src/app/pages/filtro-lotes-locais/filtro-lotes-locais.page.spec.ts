@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { answered, familyBed, openPage, posted } from '../../families/family-testing';
+import { answered, familyBed, openPage, posted } from '../../../testing/family-testing';
 import { FiltroLotesLocaisPage } from './filtro-lotes-locais.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };

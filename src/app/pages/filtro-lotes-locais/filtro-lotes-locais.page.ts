@@ -1,3 +1,4 @@
+import type { LotLocationFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -16,7 +17,7 @@ const listOf = (params: NavParamsMap) => {
 };
 
 /** `LotLocationFilter`: the keyword alone, empty at every opening, never remembered. */
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<LotLocationFilter> = {
   title: (params) => `PESQUISAR ${listOf(params)?.title ?? ''}`.trim(),
   path: (params) => listOf(params)?.path,
   fields: [{ key: 'palavra_chave', label: 'Palavra Chave', initial: '' }],

@@ -1,4 +1,4 @@
-import { describeDatedMember } from '../../families/filter/dated-filter-testing';
+import { describeDatedMember } from '../../../testing/dated-filter-testing';
 import { FiltroMovimentacoesPage } from './filtro-movimentacoes.page';
 
 describeDatedMember(FiltroMovimentacoesPage, {

@@ -1,3 +1,4 @@
+import type { MovementFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { datedFilterSpec } from '../../families/filter/dated-filter';
@@ -13,7 +14,7 @@ const MOVEMENT_TYPES: readonly FilterOption[] = [
   { value: '4', label: 'Interna' },
 ];
 
-const SPEC = datedFilterSpec({
+const SPEC = datedFilterSpec<MovementFilter>({
   title: 'PESQUISAR MOVIMENTAÇÕES',
   path: 'manejo/listar_movimentacoes/',
   area: 'movimentacao',

@@ -8,7 +8,7 @@ import {
   submitSearch,
   texts,
   watchStore,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { FiltroNascimentoPage } from './filtro-nascimento.page';
 

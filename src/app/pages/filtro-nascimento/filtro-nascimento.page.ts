@@ -1,3 +1,5 @@
+import type { BirthFilter } from '../../api';
+import { FieldOf } from '../../families/records';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -12,9 +14,9 @@ const BirthLifeTable: readonly FilterOption[] = [
   { value: '3', label: 'Todos' },
 ];
 
-const FIELDS = ['palavra_chave', 'estacao', 'situacao_produto'];
+const FIELDS: readonly FieldOf<BirthFilter>[] = ['palavra_chave', 'estacao', 'situacao_produto'];
 
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<BirthFilter> = {
   title: 'PESQUISAR NASCIMENTOS',
   path: 'reproducao/listar_nascimentos/',
   fields: [

@@ -1,11 +1,13 @@
+import type { AccountEntryFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterOption, FilterSpec, filterPopover } from '../../families/filter/filter-popover';
 import { periodFields } from '../../families/filter/period-fields';
 import { currentMonth } from '../../families/periods';
-import { recordsOf, textOf } from '../../families/records';
+import { FieldOf, recordsOf } from '../../families/records';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { textOf } from '../../services/api-values';
 
 /** `EntryTypeTable`. */
 const ENTRY_TYPES: readonly FilterOption[] = [
@@ -32,7 +34,7 @@ function groupOptions(params: NavParamsMap): FilterOption[] {
 }
 
 /** Remembered and restored in this order. */
-const STORED = [
+const STORED: readonly FieldOf<AccountEntryFilter>[] = [
   'palavra_chave',
   'data_inicial',
   'data_final',
@@ -42,7 +44,7 @@ const STORED = [
 ];
 
 /** `AccountEntryFilter`: the session keys first. */
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<AccountEntryFilter> = {
   title: 'PESQUISAR FINANCEIRO',
   path: 'financeiro/listar_contas_pagar_receber/',
   fields: [

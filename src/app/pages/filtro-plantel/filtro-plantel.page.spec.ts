@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { FakeNav, answered, familyBed, openPage, posted, watchStore } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, watchStore } from '../../../testing/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { FiltroPlantelPage } from './filtro-plantel.page';
 

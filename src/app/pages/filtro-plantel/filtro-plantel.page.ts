@@ -1,3 +1,4 @@
+import type { AnimalListFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -21,7 +22,7 @@ function showAnswer(answer: ApiResult, filter: FilterPopover): unknown {
   return filter.close(answer);
 }
 
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<AnimalListFilter> = {
   title: 'PESQUISA PLANTEL',
   path: 'plantel/listar_plantel/',
   fields: [

@@ -1,3 +1,5 @@
+import type { MatingPlanFilter } from '../../api';
+import { FieldOf } from '../../families/records';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
@@ -12,10 +14,15 @@ const ReproductiveMethodTable: readonly FilterOption[] = [
   { value: '3', label: 'Transferir Embriões' },
 ];
 
-const REMEMBERED = ['palavra_chave', 'estacao', 'central', 'situacao_produto'];
+const REMEMBERED: readonly FieldOf<MatingPlanFilter>[] = [
+  'palavra_chave',
+  'estacao',
+  'central',
+  'situacao_produto',
+];
 
 /** Closes with the answer's rows alone: the list keeps its band and card. */
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<MatingPlanFilter> = {
   title: 'PESQUISAR MONTA',
   path: 'reproducao/listar_programas_monta/',
   fields: [

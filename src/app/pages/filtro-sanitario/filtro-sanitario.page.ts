@@ -1,3 +1,4 @@
+import type { HealthEventFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { datedFilterSpec } from '../../families/filter/dated-filter';
@@ -13,7 +14,7 @@ const CONTROL_SITUATIONS: readonly FilterOption[] = [
   { value: '3', label: 'Executado' },
 ];
 
-const SPEC = datedFilterSpec({
+const SPEC = datedFilterSpec<HealthEventFilter>({
   title: 'PESQUISAR SANITÁRIO',
   path: 'sanitario/listar_sanitario/',
   area: 'sanitario',

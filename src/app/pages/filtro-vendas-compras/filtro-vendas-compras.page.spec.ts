@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { familyBed, openPage, posted, texts, submitSearch } from '../../families/family-testing';
+import { familyBed, openPage, posted, texts, submitSearch } from '../../../testing/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { FiltroVendasComprasPage } from './filtro-vendas-compras.page';
 

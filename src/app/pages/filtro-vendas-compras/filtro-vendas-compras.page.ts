@@ -1,12 +1,13 @@
+import type { DealFilter } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FilterFormComponent } from '../../families/filter/filter-form.component';
 import { FilterSpec, filterPopover } from '../../families/filter/filter-popover';
-import { textOf } from '../../families/records';
 import { periodFields } from '../../families/filter/period-fields';
 import { currentYear } from '../../families/periods';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { DEAL_FINANCIAL, DEAL_PRODUCTS, DEAL_SITUATIONS, DEAL_TYPES, DELIVERY_STATUSES } from './deal-tables';
+import { textOf } from '../../services/api-values';
 
 /** `DealFilter`, in the order of the body; `situacao_controle` is always the number 1. */
 const BODY = [
@@ -21,7 +22,7 @@ const BODY = [
   'situacao_entrega',
 ] as const;
 
-const SPEC: FilterSpec = {
+const SPEC: FilterSpec<DealFilter> = {
   title: (params) => `PESQUISAR ${textOf(params['titulo'])}`,
   path: 'negocios/listar_negocios/',
   fields: [

@@ -1,13 +1,12 @@
+import type { FinanceGroupRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { BadgeColour, HubGroupsComponent } from '../../families/hub/hub-groups.component';
+import { BadgeColour } from '../../families/hub/hub-groups.component';
 import { HubContext, byGroupNumber, sectionHub } from '../../families/hub/section-menu';
+import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
 import { RequestPeriod, currentMonth } from '../../families/periods';
 import { PushRoute } from '../../families/push-route';
-import { PageBarComponent } from '../../families/page-bar.component';
-import { codigoNumber } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { numberOf } from '../../services/api-values';
 
 type FinanceTap = HubContext<RequestPeriod>;
 
@@ -19,7 +18,7 @@ type FinanceTap = HubContext<RequestPeriod>;
 function financeGroup(word: string, tipo_movimentacao: number, titulo?: string): PushRoute<FinanceTap> {
   return {
     path: `financeiro/listar_${word}/`,
-    body: (tap) => ({
+    body: (tap): KeysOf<FinanceGroupRequest> => ({
       token: tap.token,
       id_proprietario: tap.id_proprietario,
       data_inicial: tap.data_inicial,
@@ -51,12 +50,12 @@ const FINANCE_GROUPS = byGroupNumber<RequestPeriod>({
 });
 
 /** The payables' badge stands out, wherever that group stands in the list. */
-const badgeColour: BadgeColour = (group) => (codigoNumber(group.ID_GRUPO) === 1 ? 'danger' : 'default');
+const badgeColour: BadgeColour = (group) => (numberOf(group.ID_GRUPO, 'digits') === 1 ? 'danger' : 'default');
 
 /** The finance hub: payables, receivables, the statement and the financial groups of the current month. */
 @Component({
   selector: 'page-financeiro',
-  imports: [IonHeader, IonContent, PageBarComponent, HubGroupsComponent],
+  imports: [HUB_PAGE_IMPORTS],
   templateUrl: './financeiro.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

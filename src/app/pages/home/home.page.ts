@@ -1,3 +1,4 @@
+import type { CoverFilter, MenuRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiRecord, codigoNumber } from '../../services/api-result';
+import { ApiRecord } from '../../services/api-result';
 import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { RequestOutcome } from '../../services/request-outcome';
@@ -16,6 +17,7 @@ import { MenuEntry } from '../../families/menu-entry';
 import { NavService } from '../../services/navigation/nav.service';
 import { StorePoll } from '../../services/store-poll';
 import { firstWord } from './greeting';
+import { numberOf } from '../../services/api-values';
 
 /** A tile's `component` is the hub's registry name and its API module word. */
 const TILES: readonly MenuEntry[] = [
@@ -86,7 +88,10 @@ export class HomePage implements OnInit {
     const section = tile.component;
     return this.outcome.run<unknown[]>({
       path: `${section}/menu_${section}/`,
-      payload: { token: this.token, id_proprietario: this.id_proprietario },
+      payload: {
+        token: this.token,
+        id_proprietario: this.id_proprietario,
+      } satisfies KeysOf<MenuRequest>,
       onSuccess: ({ data, RESUMO }) => this.nav.push(section, { data, resumo: RESUMO }),
     });
   }
@@ -104,7 +109,7 @@ export class HomePage implements OnInit {
         situacao_prenhez: 2,
         situacao_nascimento: 1,
         ordenacao: 1,
-      },
+      } satisfies KeysOf<CoverFilter>,
       closeBeforeSuccess: false,
       onSuccess: ({ data, RESUMO }) =>
         this.nav.push('cobertura', { data, estacao: 0, token, id_proprietario, resumo: RESUMO }),
@@ -126,7 +131,7 @@ export class HomePage implements OnInit {
         { token: this.token, id_proprietario: this.id_proprietario },
         'valida_token/',
       );
-      codigo = codigoNumber(body.codigo);
+      codigo = numberOf(body.codigo, 'digits');
     } catch {
       await overlay.dismiss();
       void this.components.messageErrorAlert(CHECK_FAILED_TEXT, 3000, 'top');

@@ -1,3 +1,4 @@
+import type { BreedingCentreRecord, BreedingCentreSummary, CentreSeasonRecord } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CoverListByKeyword } from '../../families/list/cover-list-route';
@@ -7,10 +8,9 @@ import { SummaryCardComponent, SummaryLine } from '../../families/list/summary-c
 import { VirtualRowsComponent } from '../../families/list/virtual-rows.component';
 import { PAGE_BAR_IMPORTS } from '../../families/page-imports';
 import { recordsOf } from '../../families/records';
-import { ApiRecord } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const ROW: RowSpec = {
+const ROW: RowSpec<BreedingCentreRecord> = {
   title: 'NOME_CENTRAL',
   lines: [
     { label: 'Contato:', field: 'CONTATO_CENTRAL' },
@@ -19,7 +19,9 @@ const ROW: RowSpec = {
   ],
 };
 
-const CARD: readonly SummaryLine[] = [{ label: 'Total de Cobrições:', field: 'TOTAL_COBRICOES_CENTRAIS' }];
+const CARD: readonly SummaryLine<BreedingCentreSummary>[] = [
+  { label: 'Total de Cobrições:', field: 'TOTAL_COBRICOES_CENTRAIS' },
+];
 
 /** The breeding centres, each with a button per season that opens its coverings of that season. */
 @Component({
@@ -31,10 +33,11 @@ const CARD: readonly SummaryLine[] = [{ label: 'Total de Cobrições:', field: '
 })
 export class ListCentraisPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params);
+  protected readonly list = listPage<BreedingCentreRecord, BreedingCentreSummary>(this.params);
   protected readonly spec = ROW;
   protected readonly card = CARD;
-  protected readonly seasonsOf = (centre: ApiRecord) => recordsOf(centre['ESTACOES']);
+  protected readonly seasonsOf = (centre: BreedingCentreRecord) =>
+    recordsOf<CentreSeasonRecord>(centre.ESTACOES);
 
   openListReprodutivo(nome: unknown, estacao: unknown): void {
     void this.list.follow(CoverListByKeyword, { estacao, palavra_chave: nome });

@@ -1,4 +1,4 @@
-import { FakeNav, familyBed, openPage, tapSearch, texts } from '../../families/family-testing';
+import { FakeNav, familyBed, openPage, tapSearch, texts } from '../../../testing/family-testing';
 import { ListClientesPage } from './list-clientes.page';
 
 const CLIENT = {

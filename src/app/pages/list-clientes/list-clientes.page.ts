@@ -1,3 +1,4 @@
+import type { ClientRecord, ClientSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,14 +11,14 @@ import { NavParamsMap } from '../../services/navigation/nav.service';
 import { EmailTextComponent } from '../../families/email-text.component';
 
 /** `ClientSummary`. */
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<ClientSummary>[] = [
   { label: 'A Pagar:', field: 'VALOR_TOTAL_PAGAR' },
   { label: 'A Receber:', field: 'VALOR_TOTAL_RECEBER' },
   { label: 'Clientes Credores:', field: 'CLIENTES_COM_SALDO_CREDOR' },
   { label: 'Clientes Devedores:', field: 'CLIENTES_COM_SALDO_DEVEDOR' },
   { label: 'Total de Clientes:', field: 'TOTAL_GERAL_CLIENTES' },
 ];
-const TOTAL: SummaryLine = { label: 'Saldo:', field: 'VALOR_SALDO', colour: 'default' };
+const TOTAL: SummaryLine<ClientSummary> = { label: 'Saldo:', field: 'VALOR_SALDO', colour: 'default' };
 
 /** The clients list: contact data, address and balances of each client; its rows do nothing when tapped. */
 @Component({
@@ -36,7 +37,7 @@ const TOTAL: SummaryLine = { label: 'Saldo:', field: 'VALOR_SALDO', colour: 'def
 })
 export class ListClientesPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, { search: 'filtro-clientes' });
+  protected readonly list = listPage<ClientRecord, ClientSummary>(this.params, { search: 'filtro-clientes' });
   protected readonly card = CARD;
   protected readonly total = TOTAL;
   protected readonly upper = upperText;

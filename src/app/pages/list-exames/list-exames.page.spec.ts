@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { FakeNav, answered, familyBed, openPage, tapSearch, texts } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, tapSearch, texts } from '../../../testing/family-testing';
 import { ListExamesPage } from './list-exames.page';
 
 const EXAM = {

@@ -7,7 +7,7 @@ import {
   posted,
   tapSearch,
   texts,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { ListFinanceiroPage } from './list-financeiro.page';
 
 const ENTRY = (CONTADOR: number, ID_COR_SITUACAO_FINANCEIRO: unknown) => ({

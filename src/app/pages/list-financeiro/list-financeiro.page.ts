@@ -1,3 +1,4 @@
+import type { AccountEntryDetailRequest, AccountEntryRecord, AccountEntrySummary, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { listPeriod } from '../../families/list/list-period';
@@ -7,15 +8,18 @@ import { PushRoute } from '../../families/push-route';
 import { upperText } from '../../families/records';
 import { SessionKeys } from '../../families/session-keys';
 import { codeColours } from '../../families/status-text';
-import { ApiRecord } from '../../services/api-result';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { cardOf } from './entry-cards';
 
 /** `EntryStatusColourTable`: to fall due, overdue, paid. */
-const ENTRY_STATUS = codeColours('ID_COR_SITUACAO_FINANCEIRO', { warning: 1, danger: 2, primary: 3 });
+const ENTRY_STATUS = codeColours<AccountEntryRecord>('ID_COR_SITUACAO_FINANCEIRO', {
+  warning: 1,
+  danger: 2,
+  primary: 3,
+});
 
 /** `AccountEntryRecord`. */
-const ROW: RowSpec = {
+const ROW: RowSpec<AccountEntryRecord> = {
   title: ['TIPO_TRANSACAO_FINANCEIRO', 'GRUPO_FINANCEIRO_FINANCEIRO'],
   lines: [
     { label: 'Cliente/\nFornecedor:', field: 'CLIENTE_FORNECEDOR_FINANCEIRO' },
@@ -31,7 +35,7 @@ const ROW: RowSpec = {
 
 const ENTRY_DETAIL: PushRoute<SessionKeys & { id_financeiro: unknown }> = {
   path: 'financeiro/detalhes_financeiro_conta_pagar_receber/',
-  body: (tap) => ({
+  body: (tap): KeysOf<AccountEntryDetailRequest> => ({
     token: tap.token,
     id_proprietario: tap.id_proprietario,
     id_financeiro: tap.id_financeiro,
@@ -54,7 +58,7 @@ const ENTRY_DETAIL: PushRoute<SessionKeys & { id_financeiro: unknown }> = {
 export class ListFinanceiroPage {
   readonly params = input<NavParamsMap>({});
   protected readonly period = listPeriod(this.params);
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<AccountEntryRecord, AccountEntrySummary>(this.params, {
     search: 'filtro-pagar-receber',
     searchParams: () => ({ grupos: this.params()['grupo'] }),
     applyAnswer: this.period.applyAnswer,
@@ -67,7 +71,7 @@ export class ListFinanceiroPage {
     void this.list.follow(ENTRY_DETAIL, { id_financeiro: id });
   }
 
-  protected openRow(row: ApiRecord): void {
+  protected openRow(row: AccountEntryRecord): void {
     this.detalhesFinanceiro(row['ID_FINANCEIRO']);
   }
 }

@@ -1,4 +1,4 @@
-import { FakeNav, familyBed, openPage, tapSearch, texts } from '../../families/family-testing';
+import { FakeNav, familyBed, openPage, tapSearch, texts } from '../../../testing/family-testing';
 import { ListGruposFinanceirosPage } from './list-grupos-financeiros.page';
 
 const GROUP = {

@@ -1,3 +1,4 @@
+import type { FinancialGroupRecord, FinancialGroupSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { listPeriod } from '../../families/list/list-period';
@@ -7,7 +8,7 @@ import { SummaryLine } from '../../families/list/summary-card.component';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** `FinancialGroupRecord`; its heading is upper case. */
-const ROW: RowSpec = {
+const ROW: RowSpec<FinancialGroupRecord> = {
   title: 'DESCRICAO_GRUPO',
   upperHeading: true,
   lines: [
@@ -17,12 +18,12 @@ const ROW: RowSpec = {
 };
 
 /** `FinancialGroupSummary`. */
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<FinancialGroupSummary>[] = [
   { label: 'Total de Grupos:', field: 'TOTAL_GERAL_GRUPOS', colour: 'default' },
   { label: 'Despesas:', field: 'TOTAL_GRUPOS_DESPESA', colour: 'danger' },
   { label: 'Receitas:', field: 'TOTAL_GRUPOS_RECEITA', colour: 'default' },
 ];
-const TOTAL: SummaryLine = { label: 'Total:', field: 'SALDO_GRUPOS' };
+const TOTAL: SummaryLine<FinancialGroupSummary> = { label: 'Total:', field: 'SALDO_GRUPOS' };
 
 /** The financial groups with their totals in the period; their rows do nothing when tapped. */
 @Component({
@@ -34,7 +35,7 @@ const TOTAL: SummaryLine = { label: 'Total:', field: 'SALDO_GRUPOS' };
 export class ListGruposFinanceirosPage {
   readonly params = input<NavParamsMap>({});
   protected readonly period = listPeriod(this.params);
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<FinancialGroupRecord, FinancialGroupSummary>(this.params, {
     search: 'filtro-grupos-financeiros',
     applyAnswer: this.period.applyAnswer,
   });

@@ -7,7 +7,7 @@ import {
   posted,
   tapSearch,
   texts,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { ListLocaisPage } from './list-locais.page';
 
 const PLACE = {

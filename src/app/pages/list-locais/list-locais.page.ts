@@ -1,3 +1,4 @@
+import type { LocationRecord, LocationSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { herdByName } from '../../families/herd-by-keyword';
 import { listPage } from '../../families/list/list-page';
@@ -8,13 +9,13 @@ import { comparedColours } from '../../families/status-text';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The occupancy against the maximum, both compared as numbers. */
-const OCCUPANCY = comparedColours('TOTAL_GERAL_ANIMAIS_LOCAL', 'LOTACAO_MAXIMA_LOCAL', {
+const OCCUPANCY = comparedColours<LocationRecord>('TOTAL_GERAL_ANIMAIS_LOCAL', 'LOTACAO_MAXIMA_LOCAL', {
   equal: 'warning',
   above: 'danger',
   below: 'primary',
 });
 
-const ROW: RowSpec = {
+const ROW: RowSpec<LocationRecord> = {
   title: 'NOME_LOCAL',
   lines: [
     { label: 'Lotação Máxima:', field: 'LOTACAO_MAXIMA_LOCAL' },
@@ -22,7 +23,9 @@ const ROW: RowSpec = {
   ],
 };
 
-const CARD: readonly SummaryLine[] = [{ label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOCAIS' }];
+const CARD: readonly SummaryLine<LocationSummary>[] = [
+  { label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOCAIS' },
+];
 
 /** The active animals standing in a location, found by its name. */
 const HERD_OF_PLACE = herdByName('1');
@@ -36,7 +39,7 @@ const HERD_OF_PLACE = herdByName('1');
 })
 export class ListLocaisPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<LocationRecord, LocationSummary>(this.params, {
     search: 'filtro-lotes-locais',
     searchParams: () => ({ item: 'locais' }),
   });

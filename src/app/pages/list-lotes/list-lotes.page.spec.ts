@@ -7,7 +7,7 @@ import {
   posted,
   tapSearch,
   texts,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { ListLotesPage } from './list-lotes.page';
 
 const LOT = { CONTADOR: 3, NOME_LOTE: 'Receptoras Aptas', TOTAL_ANIMAIS_LOTE: '25' };

@@ -1,3 +1,4 @@
+import type { LotRecord, LotSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { herdByName } from '../../families/herd-by-keyword';
 import { listPage } from '../../families/list/list-page';
@@ -6,12 +7,14 @@ import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const ROW: RowSpec = {
+const ROW: RowSpec<LotRecord> = {
   title: 'NOME_LOTE',
   lines: [{ label: 'Total de Animais: ', field: 'TOTAL_ANIMAIS_LOTE', inline: true }],
 };
 
-const CARD: readonly SummaryLine[] = [{ label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOTES' }];
+const CARD: readonly SummaryLine<LotSummary>[] = [
+  { label: 'Total de Animais:', field: 'TOTAL_ANIMAIS_LOTES' },
+];
 
 /** A lot's animals, whatever their situation, found by its name. */
 const HERD_OF_LOT = herdByName('3');
@@ -25,7 +28,7 @@ const HERD_OF_LOT = herdByName('3');
 })
 export class ListLotesPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<LotRecord, LotSummary>(this.params, {
     search: 'filtro-lotes-locais',
     searchParams: () => ({ item: 'lotes' }),
   });

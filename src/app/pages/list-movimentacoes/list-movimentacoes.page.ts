@@ -1,3 +1,4 @@
+import type { MovementRecord, MovementSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
@@ -5,12 +6,15 @@ import { MovementRow } from '../../families/rows/movement-row';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<MovementSummary>[] = [
   { label: 'Internas:', field: 'TOTAL_INTERNAS' },
   { label: 'Entradas:', field: 'TOTAL_ENTRADAS' },
   { label: 'Saídas:', field: 'TOTAL_SAIDAS' },
 ];
-const TOTAL: SummaryLine = { label: 'Total de Movimentações:', field: 'TOTAL_GERAL_MOVIMENTACOES' };
+const TOTAL: SummaryLine<MovementSummary> = {
+  label: 'Total de Movimentações:',
+  field: 'TOTAL_GERAL_MOVIMENTACOES',
+};
 
 /** The movements of a period; its rows lead nowhere. */
 @Component({
@@ -21,7 +25,9 @@ const TOTAL: SummaryLine = { label: 'Total de Movimentações:', field: 'TOTAL_G
 })
 export class ListMovimentacoesPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, { search: 'filtro-movimentacoes' });
+  protected readonly list = listPage<MovementRecord, MovementSummary>(this.params, {
+    search: 'filtro-movimentacoes',
+  });
   protected readonly row = MovementRow.list;
   protected readonly card = CARD;
   protected readonly total = TOTAL;

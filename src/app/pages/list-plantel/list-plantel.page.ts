@@ -1,22 +1,27 @@
+import type { AnimalListRecord, AnimalListSummary, AnimalRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { listPage } from '../../families/list/list-page';
 import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { PushRoute } from '../../families/push-route';
-import { textOf } from '../../families/records';
 import { AnimalRow } from '../../families/rows/animal-row';
 import { SessionKeys } from '../../families/session-keys';
 import { NavParamsMap } from '../../services/navigation/nav.service';
+import { textOf } from '../../services/api-values';
 
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<AnimalListSummary>[] = [
   { label: 'Fêmeas:', field: 'TOTAL_FEMEAS' },
   { label: 'Machos:', field: 'TOTAL_MACHOS' },
 ];
-const TOTAL: SummaryLine = { label: 'Total Geral:', field: 'TOTAL_GERAL_FILHOS' };
+const TOTAL: SummaryLine<AnimalListSummary> = { label: 'Total Geral:', field: 'TOTAL_GERAL_FILHOS' };
 
 const PROFILE: PushRoute<SessionKeys & { id_animal: unknown }> = {
   path: 'plantel/detalhes_animal_perfil/',
-  body: (tap) => ({ token: tap.token, id_proprietario: tap.id_proprietario, id_animal: tap.id_animal }),
+  body: (tap): KeysOf<AnimalRequest> => ({
+    token: tap.token,
+    id_proprietario: tap.id_proprietario,
+    id_animal: tap.id_animal,
+  }),
   page: 'perfil-animal',
   params: (answer, tap) => ({ data: answer.data, token: tap.token, id_proprietario: tap.id_proprietario }),
 };
@@ -30,7 +35,7 @@ const PROFILE: PushRoute<SessionKeys & { id_animal: unknown }> = {
 })
 export class ListPlantelPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<AnimalListRecord, AnimalListSummary>(this.params, {
     search: 'filtro-plantel',
     searchParams: () => ({ list: true }),
     sessionFrom: 'store',

@@ -7,7 +7,7 @@ import {
   posted,
   tapSearch,
   texts,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { ListSanitarioPage } from './list-sanitario.page';
 
 const RABIES = {

@@ -1,3 +1,4 @@
+import type { AnimalListFilter, HealthEventRecord, HealthEventSummary, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { herdByKeyword } from '../../families/herd-by-keyword';
 import { listPage } from '../../families/list/list-page';
@@ -7,7 +8,7 @@ import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The animals of a procedure, active or not, found by its description. */
-const HERD_OF_PROCEDURE = herdByKeyword((tap) => ({
+const HERD_OF_PROCEDURE = herdByKeyword((tap): KeysOf<AnimalListFilter> => ({
   palavra_chave: tap.palavra_chave,
   token: tap.token,
   id_proprietario: tap.id_proprietario,
@@ -17,12 +18,12 @@ const HERD_OF_PROCEDURE = herdByKeyword((tap) => ({
   grupo: '9',
 }));
 
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<HealthEventSummary>[] = [
   { label: 'Agendados:', field: 'SITUACAO_AGENDADO' },
   { label: 'Cancelados:', field: 'SITUACAO_CANCELADO' },
   { label: 'Executados:', field: 'SITUACAO_EXECUTADO' },
 ];
-const TOTAL: SummaryLine = { label: 'Total de Exames:', field: 'TOTAL_GERAL_EXAMES' };
+const TOTAL: SummaryLine<HealthEventSummary> = { label: 'Total de Exames:', field: 'TOTAL_GERAL_EXAMES' };
 
 /** The health procedures of a period; a procedure opens the herd list of its description. */
 @Component({
@@ -33,7 +34,9 @@ const TOTAL: SummaryLine = { label: 'Total de Exames:', field: 'TOTAL_GERAL_EXAM
 })
 export class ListSanitarioPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, { search: 'filtro-sanitario' });
+  protected readonly list = listPage<HealthEventRecord, HealthEventSummary>(this.params, {
+    search: 'filtro-sanitario',
+  });
   protected readonly row = HealthEventRow.list;
   protected readonly card = CARD;
   protected readonly total = TOTAL;

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DealListPage } from '../../families/list/deal-list-page';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { dealListPage } from '../../families/list/deal-list-page';
 import { PERIOD_LIST_IMPORTS } from '../../families/list/period-list-imports';
+import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The sales list: the buyer is the other party. */
 @Component({
@@ -9,7 +10,7 @@ import { PERIOD_LIST_IMPORTS } from '../../families/list/period-list-imports';
   templateUrl: '../../families/list/deal-list-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListVendasPage extends DealListPage {
-  readonly titulo = 'VENDAS';
-  readonly counterpart = 'Comprador';
+export class ListVendasPage {
+  readonly params = input<NavParamsMap>({});
+  protected readonly deals = dealListPage(this.params, { titulo: 'VENDAS', counterpart: 'Comprador' });
 }

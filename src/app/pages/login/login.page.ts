@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ViewWillEnter } from '@ionic/angular';
-import { ApiRecord } from '../../services/api-result';
+import type { LoginRequest, SessionRecord } from '../../api';
 import { AppStorage } from '../../services/app-storage';
 import { AuthProvider } from '../../services/auth.provider';
 import { ComponentsProvider } from '../../services/components.provider';
@@ -23,7 +23,7 @@ const NO_CONNECTION_TEXT =
   'Algo deu errado ao requistar conexão, por favor verifique sua conexão com internet e tente novamente.';
 
 /** Where a sign-in answer's fields go in the store, in writing order; "valida_token" is always "true". */
-const SESSION_KEYS: readonly [storeKey: string, field: string | null][] = [
+const SESSION_KEYS: readonly [storeKey: string, field: keyof SessionRecord | null][] = [
   ['id_usuario', 'ID_USUARIO'],
   ['nome', 'NOME_USUARIO'],
   ['haras', 'NOME_FAZENDA_PROPRIETARIO'],
@@ -35,7 +35,7 @@ const SESSION_KEYS: readonly [storeKey: string, field: string | null][] = [
 ];
 
 /** The request's `plataforma`: unset (left out) on anything but iOS and Android. */
-export function platformWord(name: PlatformName): 'ios' | 'android' | undefined {
+function platformWord(name: PlatformName): 'ios' | 'android' | undefined {
   return name === 'web' ? undefined : name;
 }
 
@@ -101,9 +101,9 @@ export class LoginPage implements ViewWillEnter {
     const email = this.dataLogin.email.text();
     const senha = this.dataLogin.senha.text();
     return this.once(() =>
-      this.outcome.run<ApiRecord>({
+      this.outcome.run<Partial<SessionRecord>>({
         path: 'login/',
-        payload: { email, senha, plataforma: this.plataforma },
+        payload: { email, senha, plataforma: this.plataforma } satisfies LoginRequest,
         client: this.auth,
         loadingText: 'Processando seus dados...',
         closeBeforeSuccess: false,
@@ -155,7 +155,7 @@ export class LoginPage implements ViewWillEnter {
   }
 
   /** Starts the eight store writes in order, none awaited. */
-  private keepSession(data: ApiRecord): void {
+  private keepSession(data: Partial<SessionRecord>): void {
     for (const [key, field] of SESSION_KEYS) void this.storage.set(key, field ? data[field] : 'true');
   }
 

@@ -1,3 +1,4 @@
+import type { HandlingGroupRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { byGroupNumber, sectionHub } from '../../families/hub/section-menu';
 import { yearListGroup } from '../../families/hub/year-group';
@@ -5,7 +6,7 @@ import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** The three lists are asked for with every movement type. */
-const ALL = { tipo_movimentacao: '1' };
+const ALL = { tipo_movimentacao: '1' } satisfies KeysOf<HandlingGroupRequest>;
 
 /** `HandlingGroupTable`; other groups open nothing. */
 const HANDLING_GROUPS = byGroupNumber({

@@ -1,3 +1,4 @@
+import type { BirthRecord, BirthSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { detailRoute } from '../../families/detail/detail-route';
 import { listPage } from '../../families/list/list-page';
@@ -7,7 +8,7 @@ import { SummaryLine } from '../../families/list/summary-card.component';
 import { LIST_PAGE_IMPORTS } from '../../families/page-imports';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
-const ROW: RowSpec = {
+const ROW: RowSpec<BirthRecord> = {
   title: 'NOME_PRODUTO_NASCIMENTO',
   lines: [
     { label: 'Nascimento:', field: 'DATA_NASCIMENTO' },
@@ -20,7 +21,7 @@ const ROW: RowSpec = {
   ],
 };
 
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<BirthSummary>[] = [
   { label: 'Fêmeas Vivas:', field: 'FEMEAS_VIVAS' },
   { label: 'Fêmeas Mortas:', field: 'FEMEAS_MORTAS' },
   { label: 'Total de Fêmeas:', field: 'TOTAL_FEMEAS', colour: 'default', rule: true },
@@ -30,7 +31,7 @@ const CARD: readonly SummaryLine[] = [
   { label: 'Total Mortos:', field: 'TOTAL_MORTOS' },
   { label: 'Total Vivos:', field: 'TOTAL_VIVOS', colour: 'default' },
 ];
-const TOTAL: SummaryLine = {
+const TOTAL: SummaryLine<BirthSummary> = {
   label: 'Total de Nascimentos:',
   field: 'TOTAL_GERAL_NASCIMENTOS',
   colour: 'default',
@@ -48,7 +49,7 @@ const BIRTH_DETAIL = detailRoute('reproducao/detalhes_reproducao_nascimento/', '
 })
 export class NascimentoPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<BirthRecord, BirthSummary>(this.params, {
     search: 'filtro-nascimento',
     passOn: ['estacao'],
   });

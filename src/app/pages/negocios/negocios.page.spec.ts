@@ -7,7 +7,7 @@ import {
   posted,
   texts,
   watchOverlayAndPush,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { NegociosPage } from './negocios.page';
 

@@ -1,11 +1,9 @@
+import type { BusinessGroupRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { HubGroupsComponent } from '../../families/hub/hub-groups.component';
 import { HubContext, byGroupNumber, sectionHub } from '../../families/hub/section-menu';
+import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
 import { RequestPeriod, currentYear } from '../../families/periods';
 import { PushRoute } from '../../families/push-route';
-import { PageBarComponent } from '../../families/page-bar.component';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 type BusinessTap = HubContext<RequestPeriod>;
@@ -19,7 +17,7 @@ type BusinessTap = HubContext<RequestPeriod>;
 function businessGroup(word: string, page: string, tipo_negocio: number): PushRoute<BusinessTap> {
   return {
     path: `negocios/listar_${word}/`,
-    body: (tap) => ({
+    body: (tap): KeysOf<BusinessGroupRequest> => ({
       data_inicial: tap.data_inicial,
       data_final: tap.data_final,
       token: tap.token,
@@ -54,7 +52,7 @@ const BUSINESS_GROUPS = byGroupNumber<RequestPeriod>({
 /** The business hub: purchases, sales, clients and events of the current year. */
 @Component({
   selector: 'page-negocios',
-  imports: [IonHeader, IonContent, PageBarComponent, HubGroupsComponent],
+  imports: [HUB_PAGE_IMPORTS],
   templateUrl: './negocios.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,14 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, answered, familyBed, openPage, posted, texts } from '../../../testing/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { ComponentsProvider } from '../../services/components.provider';
 import { NO_CONNECTION_TEXT } from '../../services/request-outcome';
 import { registerLegacyIcons } from '../../services/icons/legacy-icons';
-import { settled } from '../../testing/test-providers';
+import { settled } from '../../../testing/test-providers';
 import { PROFILE_FAILURE_TEXT, PerfilAnimalPage } from './perfil-animal.page';
 import { LoadedTab } from './profile-tabs';
-import { ANIMAL, SESSION, answerTab, openProfile, tapTab } from './profile-testing';
+import { ANIMAL, SESSION, answerTab, openProfile, tapTab } from '../../../testing/profile-testing';
 
 describe('PerfilAnimalPage', () => {
   let nav: FakeNav;

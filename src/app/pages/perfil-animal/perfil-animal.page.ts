@@ -9,8 +9,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { recordOf } from '../../families/records';
-import { ApiRecord, ApiResult } from '../../services/api-result';
+import type { AnimalRecord, AnimalRequest, CoverDetailRequest, DealDetailRequest, KeysOf } from '../../api';
+import { FieldOf, recordOf } from '../../families/records';
+import { ApiResult } from '../../services/api-result';
 import { OutcomeRoad, RequestOutcome } from '../../services/request-outcome';
 import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 import { badgeShows } from './count-badge';
@@ -22,7 +23,7 @@ import { ROW_TABS } from './tabs/row-tabs';
 import { RowsTabComponent } from './tabs/rows-tab.component';
 
 /** The five facts of the band under the title. */
-const BAND: readonly { label: string; field: string }[] = [
+const BAND: readonly { label: string; field: FieldOf<AnimalRecord> }[] = [
   { label: 'Sexo:', field: 'SEXO_ANIMAL' },
   { label: 'Nascimento:', field: 'DATA_NASCIMENTO_ANIMAL' },
   { label: 'Registro:', field: 'REGISTRO_ANIMAL' },
@@ -65,7 +66,7 @@ export class PerfilAnimalPage {
 
   readonly params = input<NavParamsMap>({});
   /** The `AnimalRecord` the page was opened with; never replaced. */
-  readonly dados = computed<ApiRecord | undefined>(() => recordOf(this.params()['data']));
+  readonly dados = computed(() => recordOf<AnimalRecord>(this.params()['data']));
   readonly token = computed(() => this.params()['token']);
   readonly id_proprietario = computed(() => this.params()['id_proprietario']);
   /** The selected tab. */
@@ -95,7 +96,11 @@ export class PerfilAnimalPage {
     const apply = (answer: ApiResult) => this.fields.answer(tab, answer);
     return this.outcome.run({
       path: tabPath(tab),
-      payload: { token: this.token(), id_proprietario: this.id_proprietario(), id_animal },
+      payload: {
+        token: this.token(),
+        id_proprietario: this.id_proprietario(),
+        id_animal,
+      } satisfies KeysOf<AnimalRequest>,
       successTest: 'not-error',
       closeBeforeSuccess: false,
       errorRoad: 'none',
@@ -110,7 +115,7 @@ export class PerfilAnimalPage {
     const { token, id_proprietario } = this.session();
     return this.outcome.run({
       path: 'plantel/detalhes_animal_perfil/',
-      payload: { id_animal, token, id_proprietario },
+      payload: { id_animal, token, id_proprietario } satisfies KeysOf<AnimalRequest>,
       closeBeforeSuccess: false,
       errorRoad: 'message',
       failureText: PROFILE_FAILURE_TEXT,
@@ -123,7 +128,7 @@ export class PerfilAnimalPage {
     const { token, id_proprietario } = this.session();
     return this.outcome.run({
       path: 'reproducao/detalhes_reproducao_cobertura/',
-      payload: { id_cobricao, token, id_proprietario },
+      payload: { id_cobricao, token, id_proprietario } satisfies KeysOf<CoverDetailRequest>,
       successTest: 'not-error',
       closeBeforeSuccess: false,
       onSuccess: (answer) =>
@@ -137,7 +142,7 @@ export class PerfilAnimalPage {
     const tipo_negocio = tipo === 'VENDA' ? 'Comprador' : 'Vendedor';
     return this.outcome.run({
       path: 'negocios/detalhes_negocio_compra_venda/',
-      payload: { token, id_proprietario, id_negocio },
+      payload: { token, id_proprietario, id_negocio } satisfies KeysOf<DealDetailRequest>,
       closeBeforeSuccess: false,
       onSuccess: (answer) =>
         this.nav.push('detalhes-negocios', {

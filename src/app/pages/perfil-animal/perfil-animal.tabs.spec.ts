@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { familyBed, texts } from '../../families/family-testing';
+import { familyBed, texts } from '../../../testing/family-testing';
 import { registerLegacyIcons } from '../../services/icons/legacy-icons';
 import { RowsTab } from './profile-tabs';
-import { answerTab, openProfile } from './profile-testing';
+import { answerTab, openProfile } from '../../../testing/profile-testing';
 
 const ROWS: Record<RowsTab, { row: object; empty: string }> = {
   filhos: { row: { CONTADOR: 1, NOME_ANIMAL: 'Faísca' }, empty: 'Nenhum filho encontrado.' },

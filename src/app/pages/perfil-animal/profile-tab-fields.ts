@@ -1,13 +1,26 @@
 import { WritableSignal, signal } from '@angular/core';
-import { ApiRecord, ApiResult } from '../../services/api-result';
-import { recordOf, recordsOf, textOf } from '../../families/records';
+import type {
+  AnimalDealSummary,
+  AnimalListRecord,
+  AnimalListSummary,
+  CoverRecord,
+  DealRecord,
+  ExamRecord,
+  HealthEventRecord,
+  MovementRecord,
+  PartnerRecord,
+  PedigreeRecord,
+} from '../../api';
+import { ApiResult } from '../../services/api-result';
+import { recordOf, recordsOf } from '../../families/records';
 import { LoadedTab, RowsTab } from './profile-tabs';
+import { textOf } from '../../services/api-values';
 
-/** What one rows tab draws from: its rows, its error flag, and for some a summary and a message. */
-export interface TabFields {
-  readonly rows: WritableSignal<ApiRecord[]>;
+/** What one rows tab draws from: its `R` rows, its error flag, and for some an `S` summary and a message. */
+export interface TabFields<R extends object, S extends object = never> {
+  readonly rows: WritableSignal<R[]>;
   readonly error: WritableSignal<boolean>;
-  readonly summary?: WritableSignal<ApiRecord | undefined>;
+  readonly summary?: WritableSignal<S | undefined>;
   readonly message?: WritableSignal<string>;
 }
 
@@ -16,26 +29,26 @@ export interface TabFields {
  * its own tab's request and keeps its value while other tabs are shown.
  */
 export class ProfileTabFields {
-  readonly dados_segment = signal<ApiRecord | undefined>(undefined);
-  readonly dados_filhos = signal<ApiRecord[]>([]);
-  readonly resumo_filhos = signal<ApiRecord | undefined>(undefined);
+  readonly dados_segment = signal<PedigreeRecord | undefined>(undefined);
+  readonly dados_filhos = signal<AnimalListRecord[]>([]);
+  readonly resumo_filhos = signal<AnimalListSummary | undefined>(undefined);
   readonly errorFilhos = signal(false);
   readonly messageFilhos = signal('');
-  readonly dados_cobricoes = signal<ApiRecord[]>([]);
+  readonly dados_cobricoes = signal<CoverRecord[]>([]);
   readonly errorCobricoes = signal(false);
-  readonly dados_negocios = signal<ApiRecord[]>([]);
-  readonly resumo_negocios = signal<ApiRecord | undefined>(undefined);
+  readonly dados_negocios = signal<DealRecord[]>([]);
+  readonly resumo_negocios = signal<AnimalDealSummary | undefined>(undefined);
   readonly errorNegocios = signal(false);
-  readonly dados_manejo = signal<ApiRecord[]>([]);
+  readonly dados_manejo = signal<MovementRecord[]>([]);
   readonly errorManejo = signal(false);
-  readonly dados_sanitario = signal<ApiRecord[]>([]);
+  readonly dados_sanitario = signal<HealthEventRecord[]>([]);
   readonly errorSanitario = signal(false);
-  readonly dados_exames = signal<ApiRecord[]>([]);
+  readonly dados_exames = signal<ExamRecord[]>([]);
   readonly errorExames = signal(false);
-  readonly dados_socios = signal<ApiRecord[]>([]);
+  readonly dados_socios = signal<PartnerRecord[]>([]);
   readonly errorSocios = signal(false);
 
-  readonly of: Readonly<Record<RowsTab, TabFields>> = {
+  readonly of = {
     filhos: {
       rows: this.dados_filhos,
       error: this.errorFilhos,
@@ -48,7 +61,7 @@ export class ProfileTabFields {
     sanitario: { rows: this.dados_sanitario, error: this.errorSanitario },
     exames: { rows: this.dados_exames, error: this.errorExames },
     socios: { rows: this.dados_socios, error: this.errorSocios },
-  };
+  } satisfies Readonly<Record<RowsTab, TabFields<object, object>>>;
 
   /**
    * Takes one answer of a tab's request. Status "error" raises the tab's flag
@@ -62,7 +75,7 @@ export class ProfileTabFields {
       if (!failed) this.dados_segment.set(recordOf(result.data));
       return;
     }
-    const fields = this.of[tab];
+    const fields: TabFields<object, object> = this.of[tab];
     fields.error.set(failed);
     fields.rows.set(failed ? [] : recordsOf(result.data));
     fields.summary?.set(failed ? undefined : recordOf(result.RESUMO));

@@ -1,3 +1,5 @@
+import type { AnimalRecord } from '../../api';
+import { FieldOf } from '../../families/records';
 import { CountTest } from './count-badge';
 
 /** The nine tabs of the profile, by the word of their request path. */
@@ -22,7 +24,7 @@ export interface TabButton {
   word: TabWord;
   label: string;
   /** The `AnimalRecord` count shown in the button's badge, and its test. */
-  count?: { field: string; test: CountTest };
+  count?: { field: FieldOf<AnimalRecord>; test: CountTest };
 }
 
 /** The three segment bars, top to bottom. */

@@ -8,7 +8,7 @@ import {
   posted,
   tapSearch,
   texts,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { PlantelPage } from './plantel.page';
 

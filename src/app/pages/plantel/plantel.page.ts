@@ -1,3 +1,4 @@
+import type { AnimalListFilter, HerdMenuSummary, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { HubContext, sectionHub } from '../../families/hub/section-menu';
 import { SummaryLine } from '../../families/list/summary-card.component';
@@ -11,7 +12,7 @@ type HerdTap = HubContext<{ categoria: unknown }>;
 /** Every group opens the herd list; the group number only sets the `grupo` filter. */
 const HERD_GROUP: PushRoute<HerdTap> = {
   path: 'plantel/listar_plantel/',
-  body: (tap) => ({
+  body: (tap): KeysOf<AnimalListFilter> => ({
     grupo: tap.ID_GRUPO,
     token: tap.token,
     id_proprietario: tap.id_proprietario,
@@ -23,7 +24,9 @@ const HERD_GROUP: PushRoute<HerdTap> = {
   params: (answer, tap) => ({ data: answer.data, categoria: tap.categoria, resumo: answer.RESUMO }),
 };
 
-const CARD: readonly SummaryLine[] = [{ label: 'Animais:', field: 'TOTAL_PLANTEL', colour: 'default' }];
+const CARD: readonly SummaryLine<HerdMenuSummary>[] = [
+  { label: 'Animais:', field: 'TOTAL_PLANTEL', colour: 'default' },
+];
 
 /** The herd hub "Meu Plantel": herd groups, the herd summary and the herd search. */
 @Component({

@@ -1,13 +1,13 @@
+import type { MatingPlanRecord, SlotNumber } from '../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { fieldOf } from '../../families/records';
-import { countOf } from '../../families/status-text';
-import { ApiRecord } from '../../services/api-result';
+import { numberOf } from '../../services/api-values';
 
-const SLOT_NUMBERS = Array.from({ length: 10 }, (_, i) => String(i + 1).padStart(2, '0'));
+const SLOT_NUMBERS: readonly SlotNumber[] = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'];
 
 /** A count above 0, a numeric text counting as its number; absent, empty or other text is not. */
 function planned(value: unknown): boolean {
-  return (countOf(value) ?? 0) > 0;
+  return (numberOf(value) ?? 0) > 0;
 }
 
 interface Slot {
@@ -64,11 +64,11 @@ interface Slot {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlanSlotsComponent {
-  readonly row = input.required<ApiRecord>();
+  readonly row = input.required<MatingPlanRecord>();
 
-  protected readonly shown = computed(() => planned(this.row()['PREVISTO_01_PROGRAMA']));
+  protected readonly shown = computed(() => planned(this.row().PREVISTO_01_PROGRAMA));
   protected readonly slots = computed<Slot[]>(() =>
-    SLOT_NUMBERS.filter((n) => planned(this.row()[`PREVISTO_${n}_PROGRAMA`])).map((n) => ({
+    SLOT_NUMBERS.filter((n) => planned(this.value(`PREVISTO_${n}_PROGRAMA`))).map((n) => ({
       number: n,
       stallion: this.value(`NOME_GARANHAO_${n}_PROGRAMA`),
       planned: this.value(`PREVISTO_${n}_PROGRAMA`),
@@ -76,7 +76,7 @@ export class PlanSlotsComponent {
     })),
   );
 
-  protected value(field: string): unknown {
+  protected value(field: keyof MatingPlanRecord): unknown {
     return fieldOf(this.row(), field);
   }
 }

@@ -7,7 +7,7 @@ import {
   posted,
   tapSearch,
   texts,
-} from '../../families/family-testing';
+} from '../../../testing/family-testing';
 import { ProgMontaPage } from './prog-monta.page';
 
 const SESSION = { token: 'tok', id_proprietario: 7 };

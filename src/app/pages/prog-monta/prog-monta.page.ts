@@ -1,3 +1,4 @@
+import type { MatingPlanRecord, MatingPlanSummary } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CoverListByKeyword } from '../../families/list/cover-list-route';
 import { ListPage, listPage } from '../../families/list/list-page';
@@ -10,7 +11,7 @@ import { recordsOf } from '../../families/records';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 import { PlanSlotsComponent } from './plan-slots.component';
 
-const ROW: RowSpec = {
+const ROW: RowSpec<MatingPlanRecord> = {
   title: 'NOME_DOADORA_MATRIZ_PROGRAMA',
   lines: [
     { label: 'Prioridade:', field: 'PRIORIDADE_EMBRIAO_PROGRAMA' },
@@ -21,11 +22,11 @@ const ROW: RowSpec = {
   ],
 };
 
-const CARD: readonly SummaryLine[] = [
+const CARD: readonly SummaryLine<MatingPlanSummary>[] = [
   { label: 'Embriões Confirmados:', field: 'TOTAL_EMBRIOES_CONFIRMADOS' },
   { label: 'Embriões Previstos:', field: 'TOTAL_EMBRIOES_PREVISTOS' },
 ];
-const TOTAL: SummaryLine = {
+const TOTAL: SummaryLine<MatingPlanSummary> = {
   label: 'Total de Geral de Éguas:',
   field: 'TOTAL_GERAL_PROGRAMACOES',
   colour: 'default',
@@ -52,7 +53,7 @@ function replaceRows(answer: unknown, list: ListPage): void {
 })
 export class ProgMontaPage {
   readonly params = input<NavParamsMap>({});
-  protected readonly list = listPage(this.params, {
+  protected readonly list = listPage<MatingPlanRecord, MatingPlanSummary>(this.params, {
     search: 'filtro-programa-monta',
     passOn: ['estacao'],
     applyAnswer: replaceRows,

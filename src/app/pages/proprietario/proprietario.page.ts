@@ -11,7 +11,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SegmentCustomEvent } from '@ionic/angular';
-import { ApiRecord } from '../../services/api-result';
+import type { OwnerProfileRecord } from '../../api';
+import { recordOf } from '../../families/records';
 import { ComponentsProvider } from '../../services/components.provider';
 import { RequestOutcome } from '../../services/request-outcome';
 import { AppIconComponent } from '../../services/icons/app-icon.component';
@@ -21,7 +22,7 @@ import { EmailTextComponent } from '../../families/email-text.component';
 
 interface ProfileRow {
   label: string;
-  field: string;
+  field: keyof OwnerProfileRecord;
   /** An e-mail address, which breaks only after "@" or ".". */
   email?: boolean;
 }
@@ -77,7 +78,7 @@ export class ProprietarioPage {
 
   readonly params = input<NavParamsMap>({});
   /** The `OwnerProfileRecord`; absent when the page was opened by its URL. */
-  readonly dados = computed(() => asRecord(this.params()['data']));
+  readonly dados = computed(() => recordOf<OwnerProfileRecord>(this.params()['data']));
   readonly proprietario = signal<Segment>('perfil');
 
   readonly pessoais = DADOS_PESSOAIS;
@@ -89,17 +90,11 @@ export class ProprietarioPage {
     if (value === 'perfil' || value === 'acesso') this.proprietario.set(value);
   }
 
-  value(field: string): unknown {
+  value(field: keyof OwnerProfileRecord): unknown {
     return this.dados()?.[field];
   }
 
   recuperaSenha(email: unknown): Promise<unknown> {
     return this.outcome.run(passwordReminder(this.components, email));
   }
-}
-
-function asRecord(value: unknown): ApiRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ApiRecord)
-    : undefined;
 }

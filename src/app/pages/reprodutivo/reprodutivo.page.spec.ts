@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeNav, familyBed, openPage, posted, texts } from '../../families/family-testing';
+import { FakeNav, familyBed, openPage, posted, texts } from '../../../testing/family-testing';
 import { AppStorage } from '../../services/app-storage';
 import { ReprodutivoPage } from './reprodutivo.page';
 import { SeasonDialog } from './season-dialog';

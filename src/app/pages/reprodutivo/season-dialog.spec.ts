@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '../../framework/ionic-entry';
 import type { AlertOptions } from '@ionic/angular';
-import { testProviders } from '../../testing/test-providers';
+import { testProviders } from '../../../testing/test-providers';
 import { SeasonDialog } from './season-dialog';
 
 describe('SeasonDialog', () => {

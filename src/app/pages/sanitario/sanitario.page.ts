@@ -1,3 +1,4 @@
+import type { HealthGroupRequest, KeysOf } from '../../api';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { byGroupNumber, sectionHub } from '../../families/hub/section-menu';
 import { yearListGroup } from '../../families/hub/year-group';
@@ -5,7 +6,7 @@ import { HUB_PAGE_IMPORTS } from '../../families/page-imports';
 import { NavParamsMap } from '../../services/navigation/nav.service';
 
 /** Both lists are asked for with every control situation and every exam result. */
-const ALL = { situacao_controle: '1', resultado_exame: '1' };
+const ALL = { situacao_controle: '1', resultado_exame: '1' } satisfies KeysOf<HealthGroupRequest>;
 
 /** `HealthGroupTable`; other groups open nothing. */
 const HEALTH_GROUPS = byGroupNumber({

@@ -7,7 +7,7 @@ import {
   PhoneCallPlugin,
 } from '../../services/platform/phone-call';
 import { registerLegacyIcons } from '../../services/icons/legacy-icons';
-import { testProviders } from '../../testing/test-providers';
+import { testProviders } from '../../../testing/test-providers';
 import { environment } from '../../../environments/environment';
 import { SuportePage } from './suporte.page';
 

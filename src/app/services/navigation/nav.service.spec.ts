@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentsProvider } from '../components.provider';
-import { testProviders } from '../../testing/test-providers';
+import { testProviders } from '../../../testing/test-providers';
 import { PopoverController } from '../../framework/ionic-entry';
 import { NavService, PopoverResult } from './nav.service';
 import { PAGE_LOOKUP, PageEntry } from './page-lookup';
@@ -233,5 +233,84 @@ describe('NavService popovers and a new root', () => {
     stack.dispatchEvent(new Event('ionNavDidChange'));
     await vi.waitFor(() => expect(popover.classList).not.toContain('popover-covered'));
     expect(popover.dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('NavService when the root changes under a move on its way', () => {
+  class ListPage {}
+  class HomePage {}
+  class AboutPage {}
+  class SearchPage {}
+  /** Each page module asked for and not yet handed over, by name. */
+  const loading = new Map<string, () => void>();
+  const held =
+    (name: string, page: unknown): (() => Promise<never>) =>
+    () =>
+      new Promise((resolve) => loading.set(name, () => resolve(page as never)));
+  const entries: PageEntry[] = [
+    { name: 'listagem-plantel', segment: 'list-plantel', load: held('listagem-plantel', ListPage) },
+    { name: 'filtro-plantel', segment: 'filtro-plantel', load: held('filtro-plantel', SearchPage) },
+    { name: 'home', segment: 'home', load: () => Promise.resolve(HomePage as never) },
+    { name: 'sobre', segment: 'sobre', load: () => Promise.resolve(AboutPage as never) },
+  ];
+  let finishRoot: () => void = () => undefined;
+  const stack = {
+    push: vi.fn(() => Promise.resolve()),
+    setRoot: vi.fn(() => Promise.resolve()),
+    addEventListener: vi.fn(),
+  };
+  const create = vi.fn();
+  let nav: NavService;
+
+  /** Hands over the page module of `name`, once it has been asked for. */
+  async function arrive(name: string): Promise<void> {
+    await vi.waitFor(() => expect(loading.has(name)).toBe(true));
+    loading.get(name)!();
+  }
+
+  beforeEach(() => {
+    loading.clear();
+    stack.push.mockClear();
+    stack.setRoot.mockReset().mockImplementation(() => Promise.resolve());
+    create.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        ...testProviders(),
+        { provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) },
+        { provide: PopoverController, useValue: { create } },
+      ],
+    });
+    nav = TestBed.inject(NavService);
+    nav.attach(stack as unknown as HTMLIonNavElement);
+  });
+
+  it('lands a push nowhere once its page arrives after the new root, and lets the new root push meanwhile', async () => {
+    const late = nav.push('listagem-plantel', { data: [] });
+    await vi.waitFor(() => expect(loading.has('listagem-plantel')).toBe(true));
+    await expect(nav.setRoot('home')).resolves.toBe(true);
+    await expect(nav.push('sobre')).resolves.toBe(true);
+    await arrive('listagem-plantel');
+    await expect(late).resolves.toBe(false);
+    expect(stack.push.mock.calls.map((call) => (call as unknown[])[0])).toEqual([AboutPage]);
+  });
+
+  it('opens no popover whose page arrives after the new root', async () => {
+    const late = nav.openPopover('filtro-plantel', {});
+    await vi.waitFor(() => expect(loading.has('filtro-plantel')).toBe(true));
+    await nav.setRoot('home');
+    await arrive('filtro-plantel');
+    await expect(late).resolves.toBeUndefined();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('drops a push asked for while the new root is being set, and pushes once it stands', async () => {
+    stack.setRoot.mockImplementation(() => new Promise<void>((done) => (finishRoot = done)));
+    const root = nav.setRoot('home');
+    await vi.waitFor(() => expect(stack.setRoot).toHaveBeenCalledTimes(1));
+    await expect(nav.push('sobre')).resolves.toBe(false);
+    finishRoot();
+    await root;
+    await expect(nav.push('sobre')).resolves.toBe(true);
+    expect(stack.push).toHaveBeenCalledTimes(1);
   });
 });

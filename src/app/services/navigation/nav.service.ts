@@ -24,13 +24,20 @@ export interface PopoverResult<T = unknown> {
  *
  * One push or popover opening at a time: one asked for while another is
  * still under way (a double tap on a button that just pushes) is dropped.
+ *
+ * The latest root page wins: a root change supersedes every push and popover
+ * opening still on its way (its page's module still loading, say), which then
+ * lands nowhere, and frees the way for the new root's own moves.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly components = inject(ComponentsProvider);
   private readonly popovers = inject(PopoverController);
   private readonly findPage = inject(PAGE_LOOKUP);
-  private readonly moves = new OneAtATime();
+  private moves = new OneAtATime();
+  /** Root changes handed to the stack so far, and those of them the stack has not finished. */
+  private roots = 0;
+  private rootsUnderWay = 0;
   private nav?: HTMLIonNavElement;
   /** The popovers opened over pages of the stack and not yet closed, shown or covered. */
   private readonly open = new Set<HTMLIonPopoverElement>();
@@ -50,7 +57,8 @@ export class NavService {
    * so does a push asked for while another push or a popover is on its way.
    */
   async push(name: string, params?: NavParamsMap): Promise<boolean> {
-    return (await this.moves.run(() => this.pushNow(name, params))) ?? false;
+    const asked = this.roots;
+    return (await this.moves.run(() => this.pushNow(name, params, asked))) ?? false;
   }
 
   /**
@@ -90,9 +98,13 @@ export class NavService {
   async setRoot(name: string, params?: NavParamsMap): Promise<boolean> {
     const page = await this.resolve(name);
     if (!page || !this.nav) return false;
+    this.roots++;
+    this.rootsUnderWay++;
+    this.moves = new OneAtATime();
     const leaving = [...this.open].map((popover) => popover.dismiss().catch(() => false));
     this.open.clear();
-    await Promise.all([this.nav.setRoot(page, propsOf(params)), ...leaving]);
+    const root = this.nav.setRoot(page, propsOf(params)).finally(() => this.rootsUnderWay--);
+    await Promise.all([root, ...leaving]);
     return true;
   }
 
@@ -122,9 +134,10 @@ export class NavService {
     params: NavParamsMap,
     event?: Event,
   ): Promise<PopoverResult<T> | undefined> {
+    const asked = this.roots;
     const dismissed = await this.moves.run(async () => {
       const component = await this.resolve(name);
-      if (!component) return undefined;
+      if (!component || this.superseded(asked)) return undefined;
       const popover = await this.popovers.create({
         component,
         componentProps: { params },
@@ -133,6 +146,10 @@ export class NavService {
         htmlAttributes: { role: 'dialog' },
         event,
       });
+      if (this.superseded(asked)) {
+        popover.remove();
+        return undefined;
+      }
       const closed = popover.onDidDismiss<T>();
       this.open.add(popover);
       void closed.then(() => this.open.delete(popover));
@@ -142,11 +159,19 @@ export class NavService {
     return dismissed?.closed;
   }
 
-  private async pushNow(name: string, params?: NavParamsMap): Promise<boolean> {
+  private async pushNow(name: string, params: NavParamsMap | undefined, asked: number): Promise<boolean> {
     const page = await this.resolve(name);
-    if (!page || !this.nav) return false;
+    if (!page || !this.nav || this.superseded(asked)) return false;
     await this.nav.push(page, propsOf(params));
     return true;
+  }
+
+  /**
+   * Whether a move asked for when `asked` root changes had been made comes too late: a root change
+   * was made since, or one is still being made (the move then belongs to the pages it replaces).
+   */
+  private superseded(asked: number): boolean {
+    return asked !== this.roots || this.rootsUnderWay > 0;
   }
 
   /** Loads a registered, built page and the icons it may draw; otherwise closes any loading overlay. */

@@ -1,7 +1,8 @@
+import type { PartnerRecord } from '../../../api';
 import { RowSpec } from '../../../families/list/record-row.component';
 
 /** One `PartnerRecord`: the telephone and e-mail are plain text. */
-export const PartnerRow: RowSpec = {
+export const PartnerRow: RowSpec<PartnerRecord> = {
   title: 'NOME_SOCIO',
   lines: [
     { label: 'Cotas:', field: 'COTAS_SOCIO' },

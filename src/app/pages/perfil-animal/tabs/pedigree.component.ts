@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ApiRecord } from '../../../services/api-result';
+import type { PedigreeRecord } from '../../../api';
 
 /** The `PedigreeRecord` keys by generation: each digit after "ANIMAL_" is 1 for a sire, 2 for a dam. */
-const GENERATIONS: readonly (readonly string[])[] = [
+const GENERATIONS: readonly (readonly (keyof PedigreeRecord)[])[] = [
   ['ANIMAL_1', 'ANIMAL_2'],
   ['ANIMAL_11', 'ANIMAL_12', 'ANIMAL_21', 'ANIMAL_22'],
   [
@@ -42,6 +42,6 @@ const GENERATIONS: readonly (readonly string[])[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedigreeComponent {
-  readonly pedigree = input<ApiRecord | undefined>();
+  readonly pedigree = input<PedigreeRecord | undefined>();
   protected readonly generations = GENERATIONS;
 }

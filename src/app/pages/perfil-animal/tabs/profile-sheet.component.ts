@@ -1,10 +1,10 @@
+import type { AnimalRecord } from '../../../api';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { DetailSection } from '../../../families/detail/detail-section';
 import { DetailSheetComponent } from '../../../families/detail/detail-sheet.component';
-import { ApiRecord } from '../../../services/api-result';
 import { AppIconComponent } from '../../../services/icons/app-icon.component';
 
-const SHEET: readonly DetailSection[] = [
+const SHEET: readonly DetailSection<AnimalRecord>[] = [
   {
     lines: [
       { label: 'Grupo:', field: 'GRUPO_ANIMAL' },
@@ -44,7 +44,7 @@ const SHEET: readonly DetailSection[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileSheetComponent {
-  readonly dados = input<ApiRecord | undefined>();
+  readonly dados = input<AnimalRecord | undefined>();
   protected readonly sheet = SHEET;
   /** Set as given, also when empty: the image then shows no picture. */
   protected readonly photo = computed(() => this.dados()?.['FOTO_ANIMAL'] ?? null);

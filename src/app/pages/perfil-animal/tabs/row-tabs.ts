@@ -1,3 +1,14 @@
+import type {
+  AnimalDealSummary,
+  AnimalListRecord,
+  AnimalListSummary,
+  CoverRecord,
+  DealRecord,
+  ExamRecord,
+  HealthEventRecord,
+  MovementRecord,
+  PartnerRecord,
+} from '../../../api';
 import { RowSpec } from '../../../families/list/record-row.component';
 import { SummaryLine, SummaryPart } from '../../../families/list/summary-card.component';
 import { AnimalRow } from '../../../families/rows/animal-row';
@@ -10,14 +21,14 @@ import { MovementRow } from '../../../families/rows/movement-row';
 import { RowsTab } from '../profile-tabs';
 import { PartnerRow } from './partner-row';
 
-/** The summary card under a tab's rows. */
-export interface TabCard {
+/** The summary card under a tab's rows, of `S` summaries. */
+interface TabCard<S> {
   title: string;
-  parts: readonly SummaryPart[];
+  parts: readonly SummaryPart<S>[];
 }
 
-/** How one rows tab looks: heading, rows, card and empty item. */
-export interface RowTabSpec {
+/** How one rows tab of `R` rows and an `S` summary looks: heading, rows, card and empty item. `<never>`: any tab. */
+export interface RowTabSpec<R = never, S = never> {
   /** The heading's text, after its icon. */
   heading: string;
   /** An icon-font class ("fa-flask") or a framework icon's legacy name ("md-shuffle"). */
@@ -26,21 +37,32 @@ export interface RowTabSpec {
   emptyIcon: string;
   /** The empty item's text; without it the tab shows the message of its last error answer. */
   emptyText?: string;
-  row: RowSpec;
+  row: RowSpec<R>;
   /** Rows are tap targets. */
   tappable?: boolean;
-  card?: TabCard;
+  card?: TabCard<S>;
   /** First estimate of a row's height, in px. */
   guess: number;
 }
 
-const OFFSPRING_TOTAL: SummaryLine = {
+const OFFSPRING_TOTAL: SummaryLine<AnimalListSummary> = {
   label: 'Total Geral:',
   field: 'TOTAL_GERAL_FILHOS',
   colour: 'default',
 };
 
-export const ROW_TABS: Readonly<Record<RowsTab, RowTabSpec>> = {
+/** Each rows tab with its own record types. */
+interface RowTabs extends Readonly<Record<RowsTab, RowTabSpec>> {
+  readonly filhos: RowTabSpec<AnimalListRecord, AnimalListSummary>;
+  readonly cobricoes: RowTabSpec<CoverRecord>;
+  readonly negocios: RowTabSpec<DealRecord, AnimalDealSummary>;
+  readonly manejo: RowTabSpec<MovementRecord>;
+  readonly sanitario: RowTabSpec<HealthEventRecord>;
+  readonly exames: RowTabSpec<ExamRecord>;
+  readonly socios: RowTabSpec<PartnerRecord>;
+}
+
+export const ROW_TABS: RowTabs = {
   filhos: {
     heading: ' FILHOS',
     headingIcon: 'logo-buffer',

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RecordListComponent } from '../../../families/list/record-list.component';
 import { SummaryCardComponent } from '../../../families/list/summary-card.component';
-import { ApiRecord } from '../../../services/api-result';
 import { AppIconComponent } from '../../../services/icons/app-icon.component';
 import { TabFields } from '../profile-tab-fields';
 import { RowTabSpec } from './row-tabs';
 
 /**
- * A tab of rows: its heading, then either its rows (fading in) and its card,
+ * A tab of `R` rows and an `S` summary: its heading, then either its rows (fading in) and its card,
  * or, exactly while its last answer had the status "error", its empty item.
  */
 @Component({
@@ -17,10 +16,10 @@ import { RowTabSpec } from './row-tabs';
   styleUrl: './rows-tab.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RowsTabComponent {
-  readonly tab = input.required<RowTabSpec>();
-  readonly fields = input.required<TabFields>();
-  readonly rowTap = output<ApiRecord>();
+export class RowsTabComponent<R extends object, S extends object> {
+  readonly tab = input.required<RowTabSpec<R, S>>();
+  readonly fields = input.required<TabFields<R, S>>();
+  readonly rowTap = output<R>();
 
   protected readonly fontIcon = computed(() => this.tab().headingIcon.startsWith('fa-'));
 }

@@ -1,9 +1,12 @@
 package br.com.zizororid.haras;
 
 import android.Manifest;
-import android.content.ActivityNotFoundException;
-import android.content.Intent;
+import android.content.Context;
+import android.content.pm.PackageManager;
 import android.net.Uri;
+import android.os.Build;
+import android.os.Bundle;
+import android.telecom.TelecomManager;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PermissionState;
 import com.getcapacitor.Plugin;
@@ -15,7 +18,8 @@ import com.getcapacitor.annotation.PermissionCallback;
 
 /**
  * The support call: the run-time permission to place calls, and a call placed
- * straight through the phone's default dialler (no choice of app).
+ * through the system's telecom service, which shows it in the default dialler. An
+ * ACTION_CALL intent could offer a choice of app where another app also handles it.
  */
 @CapacitorPlugin(
     name = "PhoneCall",
@@ -46,7 +50,7 @@ public class PhoneCallPlugin extends Plugin {
         call.resolve(result);
     }
 
-    /** Places the call; rejects when Android refuses it (no permission, no dialler). */
+    /** Places the call; rejects when the device places no calls or Android refuses it (no permission). */
     @PluginMethod
     public void dial(PluginCall call) {
         String number = call.getString("number");
@@ -54,12 +58,24 @@ public class PhoneCallPlugin extends Plugin {
             call.reject("No number to dial");
             return;
         }
-        Intent intent = new Intent(Intent.ACTION_CALL, Uri.fromParts("tel", number, null));
+        TelecomManager telecom = (TelecomManager) getContext().getSystemService(Context.TELECOM_SERVICE);
+        if (telecom == null || !placesCalls()) {
+            call.reject("This device cannot place calls");
+            return;
+        }
         try {
-            getActivity().startActivity(intent);
+            telecom.placeCall(Uri.fromParts("tel", number, null), new Bundle());
             call.resolve();
-        } catch (SecurityException | ActivityNotFoundException e) {
+        } catch (SecurityException | UnsupportedOperationException e) {
             call.reject(e.getMessage(), e);
         }
+    }
+
+    /** Whether the device has a calling line: placeCall itself reports no such failure. */
+    private boolean placesCalls() {
+        String feature = Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU
+            ? PackageManager.FEATURE_TELEPHONY_CALLING
+            : PackageManager.FEATURE_TELEPHONY;
+        return getContext().getPackageManager().hasSystemFeature(feature);
     }
 }

@@ -2,13 +2,13 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { expect, onTestFinished } from 'vitest';
-import { AppStorage } from '../services/app-storage';
-import { ComponentsProvider } from '../services/components.provider';
-import { RequestOptions, RequestOutcome } from '../services/request-outcome';
-import { NavParamsMap, NavService, PopoverResult } from '../services/navigation/nav.service';
-import { settled, testProviders } from '../testing/test-providers';
+import { AppStorage } from '../app/services/app-storage';
+import { ComponentsProvider } from '../app/services/components.provider';
+import { RequestOptions, RequestOutcome } from '../app/services/request-outcome';
+import { NavParamsMap, NavService, PopoverResult } from '../app/services/navigation/nav.service';
+import { settled, testProviders } from './test-providers';
 
-export const API = '/zizororid/api_app/';
+const API = '/zizororid/api_app/';
 
 /** Records what a page asks of the navigation; popovers close with `popoverAnswer`. */
 export class FakeNav {
@@ -90,7 +90,7 @@ function countStoreOperations(storage: AppStorage): void {
 }
 
 /** Waits until the page has rendered and no store operation is pending: its reads have all landed. */
-export async function pageSettled(fixture: ComponentFixture<unknown>): Promise<void> {
+async function pageSettled(fixture: ComponentFixture<unknown>): Promise<void> {
   await fixture.whenStable();
   await settled(() => expect(store.busy).toBe(0));
   await fixture.whenStable();

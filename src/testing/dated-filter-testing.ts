@@ -3,10 +3,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ComponentsProvider } from '../../services/components.provider';
-import { AppStorage } from '../../services/app-storage';
-import { answered, familyBed, openPage, posted } from '../family-testing';
-import { DateFieldComponent } from './date-field.component';
+import { ComponentsProvider } from '../app/services/components.provider';
+import { AppStorage } from '../app/services/app-storage';
+import { answered, familyBed, openPage, posted } from './family-testing';
+import { DateFieldComponent } from '../app/families/filter/date-field.component';
 
 /** What a member of `datedFilterSpec` states of itself. */
 export interface DatedMemberSheet {

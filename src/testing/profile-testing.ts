@@ -1,8 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
-import { answered, openPage, posted } from '../../families/family-testing';
-import { PerfilAnimalPage } from './perfil-animal.page';
-import { TabWord } from './profile-tabs';
+import { answered, openPage, posted } from './family-testing';
+import { PerfilAnimalPage } from '../app/pages/perfil-animal/perfil-animal.page';
+import { TabWord } from '../app/pages/perfil-animal/profile-tabs';
 
 /** An `AnimalRecord` as the profile request answers it. */
 export const ANIMAL = {

@@ -1,4 +1,4 @@
-import { SecureValueStore } from '../services/platform/platform';
+import { SecureValueStore } from '../app/services/platform/platform';
 
 /** A device's secure storage, in memory: what it holds is `values`. */
 export class MemorySecureStore extends SecureValueStore {

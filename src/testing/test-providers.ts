@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { vi } from 'vitest';
-import { provideIonicAngular } from '../framework/ionic-entry';
-import { providePlatform } from '../services/platform/platform.providers';
-import { provideNavigation } from '../shell/navigation.providers';
+import { provideIonicAngular } from '../app/framework/ionic-entry';
+import { providePlatform } from '../app/services/platform/platform.providers';
+import { provideNavigation } from '../app/shell/navigation.providers';
 
 /** The app's providers for unit tests: HTTP answered by HttpTestingController. */
 export function testProviders(): (Provider | EnvironmentProviders)[] {
