@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settled, testProviders } from '../testing/test-providers';
+import { settled, testProviders } from '../../testing/test-providers';
 import { ComponentsProvider } from './components.provider';
 
 describe('LoadingOverlay', () => {
