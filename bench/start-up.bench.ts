@@ -12,19 +12,34 @@ import { BLANK_APP_URL, startBlankAppServer } from './blank-server';
  * machine that slows down or speeds up during the benchmark weighs on both
  * alike; the start-up ratio is the median of the rounds' ratios. Also the
  * initial JavaScript of each: the scripts and module preloads of index.html
- * and every module they import statically, gzip -9. Prints medians and the
- * ratios app / blank.
+ * and every module they import statically, gzip -9, and the long tasks of
+ * each start until a second after the button shows, with their blocking time
+ * (the part of each past 50 ms). Prints medians and the ratios app / blank.
  */
 
 const ROUNDS = 15;
 const CPU_SLOWDOWN = 4;
 const CONTROL_TEXT = 'ENTRAR';
 
+/** How long after the control is shown long tasks still count: what a first tap would meet. */
+const AFTER_SHOWN_MS = 1000;
+
 declare global {
   interface Window {
     firstControl?: Promise<number>;
+    longTasks?: { start: number; duration: number }[];
   }
 }
+
+/** One start: ms to the control shown, and the long tasks from the navigation until a while after it. */
+interface StartUp {
+  shown: number;
+  tasks: { start: number; duration: number }[];
+}
+
+/** The part of each long task past 50 ms, summed. */
+const blockingTime = (run: StartUp) =>
+  run.tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
 
 /**
  * Runs in the page before any of its scripts: at every frame, looks for a
@@ -32,6 +47,11 @@ declare global {
  * and resolves with the ms since the navigation began.
  */
 function watchFirstControl(text: string): void {
+  const tasks: { start: number; duration: number }[] = [];
+  window.longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
   window.firstControl = new Promise<number>((resolve) => {
     const shown = (button: Element): boolean => {
       if (!button.shadowRoot?.querySelector('button') || !button.textContent?.includes(text)) return false;
@@ -48,7 +68,7 @@ function watchFirstControl(text: string): void {
   });
 }
 
-async function startUpRun(browser: Browser, baseURL: string): Promise<number> {
+async function startUpRun(browser: Browser, baseURL: string): Promise<StartUp> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -59,9 +79,11 @@ async function startUpRun(browser: Browser, baseURL: string): Promise<number> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchFirstControl, CONTROL_TEXT);
   await page.goto('/', { waitUntil: 'commit' });
-  const ms = await page.evaluate(() => window.firstControl!);
+  const shown = await page.evaluate(() => window.firstControl!);
+  await page.waitForTimeout(AFTER_SHOWN_MS);
+  const tasks = await page.evaluate(() => window.longTasks!);
   await context.close();
-  return ms;
+  return { shown, tasks };
 }
 
 /** Bytes, gzip -9, of the scripts index.html loads eagerly and everything they import statically. */
@@ -97,11 +119,18 @@ test('start-up against a blank Ionic app', async ({ browser, baseURL, request })
     const apps = { app: baseURL!, blank: BLANK_APP_URL };
     await startUpRun(browser, apps.app);
     await startUpRun(browser, apps.blank);
-    const times: Record<keyof typeof apps, number[]> = { app: [], blank: [] };
+    const runs: Record<keyof typeof apps, StartUp[]> = { app: [], blank: [] };
     for (let round = 0; round < ROUNDS; round++) {
       const order: (keyof typeof apps)[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const name of order) times[name].push(await startUpRun(browser, apps[name]));
+      for (const name of order) runs[name].push(await startUpRun(browser, apps[name]));
     }
+    const times = { app: runs.app.map((run) => run.shown), blank: runs.blank.map((run) => run.shown) };
+    const blocking = { app: runs.app.map(blockingTime), blank: runs.blank.map(blockingTime) };
+    /** The long tasks of the run whose blocking time is the median. */
+    const typical = (name: keyof typeof apps) => {
+      const run = runs[name][blocking[name].indexOf(median(blocking[name]))]!;
+      return run.tasks.map((task) => `${task.duration.toFixed(0)}@${task.start.toFixed(0)}`).join(' ');
+    };
     const ours = median(times.app);
     const blank = median(times.blank);
     const roundRatio = median(times.app.map((ms, round) => ms / times.blank[round]!));
@@ -116,6 +145,10 @@ test('start-up against a blank Ionic app', async ({ browser, baseURL, request })
           ` (median of the rounds' ratios)`,
         `  initial JS, gzip -9   app ${kB(oursJs.bytes)}  blank ${kB(blankJs.bytes)}  ratio ${ratio(oursJs.bytes, blankJs.bytes)}` +
           `  (${oursJs.files} and ${blankJs.files} files)`,
+        `  blocking time         app ${median(blocking.app).toFixed(0).padStart(6)} ms  blank ${median(blocking.blank).toFixed(0).padStart(6)} ms` +
+          `  ratio ${ratio(median(blocking.app), median(blocking.blank))} (long tasks' time past 50 ms, to ${AFTER_SHOWN_MS} ms after "${CONTROL_TEXT}")`,
+        `  long tasks (ms@start) app ${typical('app')}`,
+        `    of the median run   blank ${typical('blank')}`,
         `  runs (ms)             app ${times.app.map((ms) => ms.toFixed(0)).join(' ')}`,
         `                        blank ${times.blank.map((ms) => ms.toFixed(0)).join(' ')}`,
         '',

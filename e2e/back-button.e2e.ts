@@ -31,26 +31,6 @@ async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { pressBackKey: () => Promise<unknown> }).pressBackKey());
 }
 
-/**
- * Presses the back key once, in the moment the next loading overlay (not a message) begins to
- * leave the screen; resolves with how many times it was pressed so far.
- */
-async function pressBackAsLoadingLeaves(page: Page): Promise<() => Promise<number>> {
-  await installBackKey(page);
-  await page.evaluate(() => {
-    const win = window as unknown as { pressBackKey: () => Promise<unknown>; pressedAsLeaving: number };
-    win.pressedAsLeaving = 0;
-    const onLeave = ({ target }: Event) => {
-      if ((target as Element).classList.contains('message-overlay')) return;
-      document.removeEventListener('ionLoadingWillDismiss', onLeave);
-      win.pressedAsLeaving++;
-      void win.pressBackKey();
-    };
-    document.addEventListener('ionLoadingWillDismiss', onLeave);
-  });
-  return () => page.evaluate(() => (window as unknown as { pressedAsLeaving: number }).pressedAsLeaving);
-}
-
 /** Counts the app's requests to go to the background. */
 async function watchMinimize(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -151,9 +131,8 @@ test.describe('the back key', () => {
     await expect(home).toBeVisible();
   });
 
-  test("leaves the list under the herd search while the search's spinner plays its way out", async ({
-    page,
-  }) => {
+  // A loading overlay leaves the screen at once when it closes: there is no way out to guard.
+  test("leaves the list under the herd search while the search's spinner is up", async ({ page }) => {
     const hub = await openHub(page, 'Plantel', 'page-plantel');
     await hub.locator('ion-item').first().click();
     const list = topPage(page, 'page-list-plantel');
@@ -162,27 +141,25 @@ test.describe('the back key', () => {
     const held = await holdAnswers(page, 'plantel/listar_plantel/', 'demo');
     await search.getByRole('button', { name: 'PESQUISAR' }).click();
     await expect(loading(page, '')).toBeVisible();
-    const pressed = await pressBackAsLoadingLeaves(page);
+    await pressBack(page);
     held.release();
 
     await expect(searchPopover(page)).toHaveCount(0);
     await expect(loading(page, '')).toHaveCount(0);
-    expect(await pressed()).toBe(1);
     await expect(page.locator('ion-nav > page-list-plantel')).toHaveCount(1);
     await expect(list).toBeVisible();
   });
 
-  test('keeps the app in front while the start-up overlay plays its way out', async ({ page }) => {
+  test('keeps the app in front while the start-up overlay is up', async ({ page }) => {
     const held = await holdAnswers(page, 'valida_token/', { status: 'success', codigo: 1 });
     await openApp(page, '/', SESSION);
     await expect(loading(page, 'Iniciando seu Haras!')).toBeVisible();
     const minimized = await watchMinimize(page);
-    const pressed = await pressBackAsLoadingLeaves(page);
     await expect.poll(() => held.bodies).toHaveLength(1);
+    await pressBack(page);
     held.release();
 
     await expect(loading(page, 'Iniciando seu Haras!')).toHaveCount(0);
-    expect(await pressed()).toBe(1);
     expect(await minimized()).toBe(0);
     await expect(topPage(page, 'page-home')).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { stillScreen } from './still-screen';
 import { TEST_NOW } from './clock';
 import {
   SESSION,
@@ -76,12 +77,15 @@ test.describe('side menu', () => {
     await signInKeepsSwipeOff(page);
   });
 
-  test('opened on the sign-in page, its swipe is off from the start and stays off after signing in', async ({
+  test('opened on the sign-in page, it is not drawn there, and its swipe is off once signed in', async ({
     page,
   }) => {
     await openApp(page, '/');
-    await expect(topPage(page, 'page-login')).toBeVisible();
-    await expect.poll(() => menuSwipe(page)).toBe(false);
+    const login = topPage(page, 'page-login');
+    await expect(login.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+    // The sign-in page offers no way to the menu: nothing of it is drawn there.
+    await stillScreen(page);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
 
     await signInKeepsSwipeOff(page);
   });

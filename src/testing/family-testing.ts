@@ -14,6 +14,8 @@ const API = '/zizororid/api_app/';
 export class FakeNav {
   readonly calls: [string, ...unknown[]][] = [];
   popoverAnswer: PopoverResult = {};
+  /** Loading a page's code ahead changes nothing a test sees. */
+  prepare(): void {}
   push(name: string, params?: NavParamsMap) {
     this.calls.push(['push', name, params]);
     return Promise.resolve(true);

@@ -32,6 +32,8 @@ export function routeFollower(session: SessionSource) {
    * under its overlay, so that the tap is blocked from its first moment.
    */
   return <E extends object>(route: PushRoute<SessionKeys & E>, extras: E): Promise<OutcomeRoad> => {
+    // The next page's code loads while the request runs.
+    nav.prepare(route.page);
     const ctx = session.settled().then((keys) => ({ ...keys, ...extras }));
     return outcome.run({
       path: route.path,

@@ -87,21 +87,17 @@ describe('ComponentsProvider', () => {
     );
   });
 
-  it('counts a loading overlay as on screen from its asking until it has left the screen', async () => {
+  it('counts a loading overlay as on screen from its asking until its closing takes it off the screen', async () => {
     const overlay = components.loading('', true);
     expect(components.loadingOnScreen).toBe(true);
     await overlay.present();
-    const whileLeaving: boolean[] = [];
-    document.addEventListener(
-      'ionLoadingWillDismiss',
-      () => whileLeaving.push(components.loadingOnScreen, components.blocking),
-      { once: true },
-    );
+    const element = document.querySelector<HTMLElement>('ion-loading.loading-overlay')!;
     const leaving = overlay.dismiss();
-    expect([components.loadingOnScreen, components.blocking]).toEqual([true, false]);
+    // Off the screen in the same task: nothing stands over the page, and taps go through again.
+    expect(getComputedStyle(element).display).toBe('none');
+    expect([components.loadingOnScreen, components.blocking]).toEqual([false, false]);
     await leaving;
-    expect(whileLeaving).toEqual([true, false]);
-    expect(components.loadingOnScreen).toBe(false);
+    await settled(() => expect(element.isConnected).toBe(false));
   });
 
   it('counts one closed before it was up as gone once it is out of the page', async () => {

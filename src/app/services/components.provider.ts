@@ -28,17 +28,17 @@ export class ComponentsProvider {
   /**
    * A new loading overlay, not yet shown; it closes by itself when the page
    * changes. From the call of its `present()` until it closes, every tap is
-   * blocked and `blocking` is true; from this call until it has left the
-   * screen, `loadingOnScreen` is true.
+   * blocked and `blocking` is true; from this call until it closes,
+   * `loadingOnScreen` is true. Closing takes it off the screen at once.
    */
   loading(content: string, showBackdrop: boolean): LoadingOverlay {
     const overlay = new LoadingOverlay(this.loadingController, content, showBackdrop, {
       shown: () => this.shield.raise(),
-      closed: (closed) => {
-        this.openLoadings.delete(closed);
+      gone: (gone) => {
+        this.openLoadings.delete(gone);
+        this.unfinishedLoadings.delete(gone);
         if (!this.blocking) this.shield.lower();
       },
-      gone: (gone) => this.unfinishedLoadings.delete(gone),
     });
     this.openLoadings.add(overlay);
     this.unfinishedLoadings.add(overlay);

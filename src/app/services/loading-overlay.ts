@@ -1,23 +1,31 @@
 import type { LoadingController } from '@ionic/angular';
 
-/** What a loading overlay tells its owner: it started showing, it closed, it has left the screen. */
+/** What a loading overlay tells its owner: it started showing, it has left the screen. */
 export interface LoadingHooks {
   shown(overlay: LoadingOverlay): void;
-  closed(overlay: LoadingOverlay): void;
-  /** After `closed`, once its element has played its way out (or never came). */
+  /** Once it has been closed: it is off the screen from then on (or never came). */
   gone(overlay: LoadingOverlay): void;
 }
+
+/** The class of a request's loading overlay; its fade-in is CSS (global.scss). */
+export const LOADING_OVERLAY_CLASS = 'loading-overlay';
 
 /**
  * A loading overlay with the "crescent" spinner, created on `present()`.
  * It counts as shown from the moment `present()` is called, before the
- * element exists, until `dismiss()`. `dismiss()` may come before the overlay
- * has finished appearing: it then closes as soon as it is up. Closing twice
- * is harmless. It is gone once its element has left the screen.
+ * element exists, until `dismiss()`, which takes it off the screen at once,
+ * also while it is still appearing. Closing twice is harmless.
+ *
+ * The framework lets an overlay go only once it has finished appearing, and
+ * then only in a frame of its own, which on a busy phone comes after the
+ * next page has been built: it would stand over a page that is ready. So it
+ * plays none of the framework's animations (its fade-in is CSS and holds
+ * nothing back), and `dismiss()` hides it in the same task.
  */
 export class LoadingOverlay {
   private element?: Promise<HTMLIonLoadingElement>;
-  private appearing?: Promise<void>;
+  /** The element, once created. */
+  private made?: HTMLIonLoadingElement;
   private closed = false;
 
   constructor(
@@ -43,24 +51,30 @@ export class LoadingOverlay {
       message: this.content || undefined,
       showBackdrop: this.showBackdrop,
       backdropDismiss: false,
+      animated: false,
+      cssClass: LOADING_OVERLAY_CLASS,
     });
+    void this.element.then((element) => (this.made = element)).catch(() => undefined);
     this.hooks.shown(this);
-    this.appearing = this.appear(this.element);
-    return this.appearing;
+    return this.appear(this.element);
   }
 
-  /** Closes it; resolves once it has left the screen. */
+  /**
+   * Takes it off the screen at once, in this task: what follows a close (a
+   * push, a popover's close) starts with nothing over the page. The hidden
+   * element leaves the page afterwards.
+   */
   async dismiss(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    this.hooks.closed(this);
-    try {
-      const element = await this.element?.catch(() => undefined);
-      await element?.dismiss().catch(() => undefined);
-      await this.appearing?.catch(() => undefined);
-    } finally {
-      this.hooks.gone(this);
-    }
+    if (this.made) this.made.style.display = 'none';
+    this.hooks.gone(this);
+    void this.leave();
+  }
+
+  private async leave(): Promise<void> {
+    const element = await this.element?.catch(() => undefined);
+    await element?.dismiss().catch(() => undefined);
   }
 
   private async appear(created: Promise<HTMLIonLoadingElement>): Promise<void> {

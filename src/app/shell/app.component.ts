@@ -93,12 +93,15 @@ export class AppComponent implements AfterViewInit {
   readonly busca_token = new StorePoll<unknown>(this.storage, 'token', (token) => (this.token = token));
 
   /**
-   * The side menu (its components and icons) is loaded once the first page
-   * has been drawn; the sign-in page has turned its swipe off by then if it
-   * was shown, so a menu drawn after it starts without the swipe.
+   * The side menu (its components and icons) is drawn once the first page
+   * has been painted, unless that page is the sign-in page, which offers no
+   * way to the menu (no menu button, the swipe off): then once another root
+   * page shows. The sign-in page has turned the swipe off by then if it was
+   * shown, so a menu drawn after it starts without the swipe.
    */
   protected readonly menuWanted = signal(false);
   protected readonly signInShown = signal(false);
+  private firstPagePainted = false;
 
   constructor() {
     if (!environment.production) exposeNavigation(this.nav);
@@ -191,15 +194,20 @@ export class AppComponent implements AfterViewInit {
       void this.splashScreen.hide().catch(() => undefined);
       void this.statusBar.placeBeside(STATUS_BAR_COLOR).catch(() => undefined);
       if (direct) {
+        await nextTask();
         await this.nav.setRoot(direct);
         return;
       }
       this.token = await token;
+      // The first page is built in a task of its own, apart from the store's start.
+      await nextTask();
       await this.nav.setRoot(rootForToken(this.token));
     } finally {
-      afterNextPaint(() => {
-        this.menuWanted.set(true);
-        void defineLoadingElement().catch(() => undefined);
+      afterNextPaint(async () => {
+        this.firstPagePainted = true;
+        if (!(await this.signInIsRoot(this.navElement().nativeElement))) this.menuWanted.set(true);
+        // In a task of its own.
+        setTimeout(() => void defineLoadingElement().catch(() => undefined), 0);
       });
     }
   }
@@ -217,10 +225,17 @@ export class AppComponent implements AfterViewInit {
    * menu forget the owner, as a sign-out does.
    */
   private async rootChanged(nav: HTMLIonNavElement): Promise<void> {
-    const [root, login] = await Promise.all([nav.getByIndex(0), findPage('login')?.load?.()]);
-    if (!root || !login || root.component !== login) return;
+    if (!(await this.signInIsRoot(nav))) {
+      if (this.firstPagePainted) this.menuWanted.set(true);
+      return;
+    }
     this.signInShown.set(true);
     if (!this.busca_nome.running) this.forgetSession();
+  }
+
+  private async signInIsRoot(nav: HTMLIonNavElement): Promise<boolean> {
+    const [root, login] = await Promise.all([nav.getByIndex(0), findPage('login')?.load?.()]);
+    return !!root && !!login && root.component === login;
   }
 }
 
@@ -230,8 +245,13 @@ declare global {
   }
 }
 
+/** Resolves in a later task: what follows does not lengthen the current one. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Runs `task` once the frame being prepared has been painted. */
-function afterNextPaint(task: () => void): void {
+function afterNextPaint(task: () => unknown): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 

@@ -108,6 +108,14 @@ export class NavService {
     return true;
   }
 
+  /** Starts loading a page's code (and the icons it may draw) ahead of its push; nothing else changes. */
+  prepare(name: string): void {
+    void this.findPage(name)
+      ?.load?.()
+      .catch(() => undefined);
+    void iconsRegistered().catch(() => undefined);
+  }
+
   pop(): Promise<boolean> {
     return this.nav?.pop() ?? Promise.resolve(false);
   }
