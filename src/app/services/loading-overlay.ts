@@ -8,7 +8,7 @@ export interface LoadingHooks {
 }
 
 /** The class of a request's loading overlay; its fade-in is CSS (global.scss). */
-export const LOADING_OVERLAY_CLASS = 'loading-overlay';
+const LOADING_OVERLAY_CLASS = 'loading-overlay';
 
 /**
  * A loading overlay with the "crescent" spinner, created on `present()`.
