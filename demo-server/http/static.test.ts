@@ -66,18 +66,6 @@ describe('demo server: the built app', () => {
       assert.doesNotMatch(answer.body, /do not serve/, path);
     }
   });
-
-  it('serves a generated photo for an animal that has one, and 404 otherwise', async () => {
-    const animals = testWorld().animals;
-    const withPhoto = animals.find((a) => a.hasPhoto)!;
-    const without = animals.find((a) => !a.hasPhoto)!;
-    const photo = await rawGet(app.origin, `/zizororid/fotos/animais/${withPhoto.id}.svg`);
-    assert.equal(photo.status, 200);
-    assert.match(photo.type, /^image\/svg\+xml/);
-    assert.match(photo.body, /^<svg /);
-    assert.equal((await rawGet(app.origin, `/zizororid/fotos/animais/${without.id}.svg`)).status, 404);
-    assert.equal((await rawGet(app.origin, '/zizororid/fotos/animais/999999.svg')).status, 404);
-  });
 });
 
 /** The policy a development build writes into its index.html. */

@@ -5,5 +5,5 @@ export const PHOTO_PATH = '/zizororid/fotos/animais/';
 
 /** The address of the animal's photo, or "" when it has none. */
 export function photoUrl(animal: Animal): string {
-  return animal.hasPhoto ? `${PHOTO_PATH}${animal.id}.svg` : '';
+  return animal.hasPhoto ? `${PHOTO_PATH}${animal.id}.png` : '';
 }
