@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { watchCsp } from './csp-watch';
 import { openHub } from './roads';
 import { topPage } from './shell-helpers';
 
@@ -51,4 +52,15 @@ test('a herd row and the animal profile show photos kept on another https host',
   await expect(sheetPhoto).toHaveAttribute('src', `${PHOTO_HOST}/animais/1.png?tamanho=g`);
   await expect.poll(() => naturalWidth(sheetPhoto)).toBe(3);
   expect(served).toContain(`${PHOTO_HOST}/animais/1.png?tamanho=g`);
+});
+
+test("a herd row shows the demo server's own photo, a bitmap the policy lets in", async ({ page }) => {
+  const violations = watchCsp(page);
+  const hub = await openHub(page, 'Plantel', 'page-plantel');
+  await hub.locator('ion-item').first().click();
+
+  const photo = topPage(page, 'page-list-plantel').locator('app-record-row img.photo').first();
+  await expect(photo).toHaveAttribute('src', /^\/zizororid\/fotos\/animais\/\d+\.png$/);
+  await expect.poll(() => naturalWidth(photo)).toBe(640);
+  violations();
 });
