@@ -41,11 +41,11 @@ function paintFill(
     for (let sub = 0; sub < SUBROWS; sub++) {
       const y = row + (sub + 0.5) / SUBROWS;
       for (const [start, end] of spans(edges, y)) {
-        const [a, b] = [Math.max(0, start), Math.min(width, end)];
-        if (a >= b) continue;
-        addSpan(coverage, a, b, 1 / SUBROWS);
-        from = Math.min(from, Math.floor(a));
-        to = Math.max(to, Math.ceil(b));
+        const [left, right] = [Math.max(0, start), Math.min(width, end)];
+        if (left >= right) continue;
+        addSpan(coverage, left, right, 1 / SUBROWS);
+        from = Math.min(from, Math.floor(left));
+        to = Math.max(to, Math.ceil(right));
       }
     }
     const [r, g, b] = colourAt(row + 0.5);
@@ -106,9 +106,10 @@ function painter(paint: Paint, top: number, bottom: number): (y: number) => Rgb 
     return () => colour;
   }
   const [from, to] = [rgbOf(paint.top), rgbOf(paint.bottom)];
+  const mix = (c: 0 | 1 | 2, t: number) => from[c] + (to[c] - from[c]) * t;
   return (y) => {
     const t = Math.min(1, Math.max(0, (y - top) / (bottom - top)));
-    return [0, 1, 2].map((c) => from[c]! + (to[c]! - from[c]!) * t) as unknown as Rgb;
+    return [mix(0, t), mix(1, t), mix(2, t)];
   };
 }
 
