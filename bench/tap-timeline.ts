@@ -33,14 +33,16 @@ declare global {
   interface Window {
     tapBench: TapRecord;
     overlayStanding: () => boolean;
+    afterEachFrame: (check: () => boolean) => void;
   }
 }
 
 /**
  * Runs in the page before its scripts: once armed, notes the tap (the click,
  * in its capture phase), the first API request sent and answered (the app
- * posts through `fetch`), the moment no loading overlay stands any more (none
- * on screen, taps no longer held), the start and end of the stack's transition.
+ * posts through `fetch`), the first frame in which no loading overlay stands
+ * any more (none on screen, taps no longer held), the start and end of the
+ * stack's transition.
  */
 function watchTaps(): void {
   /** A loading overlay stands: one is on screen, or taps are held for one (the app's tap shield). */
@@ -74,16 +76,21 @@ function watchTaps(): void {
   document.addEventListener('ionNavDidChange', () => record.tap !== undefined && (record.navDone = now()), {
     capture: true,
   });
-  const note = () => {
-    if (record.tap === undefined) return;
+  /**
+   * Calls `check` once a frame, right after the frame has been drawn, until it
+   * returns true: the page's style is then up to date, so asking what is shown
+   * forces no work on the page measured.
+   */
+  const afterEachFrame = (check: () => boolean) => {
+    const next = () => requestAnimationFrame(() => setTimeout(() => check() || next()));
+    next();
+  };
+  window.afterEachFrame = afterEachFrame;
+  afterEachFrame(() => {
+    if (record.tap === undefined) return false;
     if (standing()) record.overlaySeen = true;
     else if (record.overlaySeen) record.overlayGone ??= now();
-  };
-  new MutationObserver(note).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['style', 'class'],
+    return false;
   });
 }
 
@@ -109,28 +116,24 @@ function arm(when: SettledWhen): void {
     const text = document.querySelector(when.selector)?.textContent?.trim() ?? '';
     return when.text === undefined ? text !== '' : text.includes(when.text);
   };
-  record.done = new Promise<Timeline>((resolve) => {
-    const look = (): void => {
-      if (!reached()) {
-        requestAnimationFrame(look);
-        return;
-      }
-      // Settled once the frame showing it has been painted.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const since = (time?: number) => (time === undefined ? undefined : time - record.tap!);
-          resolve({
-            sent: since(record.sent),
-            answered: since(record.answered),
-            overlayGone: since(record.overlayGone),
-            pushed: since(record.navStart),
-            settled: performance.now() - record.tap!,
-          });
-        }, 0),
-      );
-    };
-    requestAnimationFrame(look);
-  });
+  /** Reached when last looked: the frame drawn since then shows it, whatever changed in between. */
+  let seen = false;
+  record.done = new Promise<Timeline>((resolve) =>
+    window.afterEachFrame(() => {
+      const shown = seen;
+      seen = reached();
+      if (!shown || !seen) return false;
+      const since = (time?: number) => (time === undefined ? undefined : time - record.tap!);
+      resolve({
+        sent: since(record.sent),
+        answered: since(record.answered),
+        overlayGone: since(record.overlayGone),
+        pushed: since(record.navStart),
+        settled: performance.now() - record.tap!,
+      });
+      return true;
+    }),
+  );
 }
 
 export async function watchTapsFromStart(page: Page): Promise<void> {

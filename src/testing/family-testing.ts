@@ -14,8 +14,12 @@ const API = '/zizororid/api_app/';
 export class FakeNav {
   readonly calls: [string, ...unknown[]][] = [];
   popoverAnswer: PopoverResult = {};
-  /** Loading a page's code ahead changes nothing a test sees. */
+  /** What the page asked to load ahead, read when asked: loading a page's code changes nothing else a test sees. */
+  ahead?: () => Iterable<string>;
   prepare(): void {}
+  prepareAhead(names: () => Iterable<string>): void {
+    this.ahead = names;
+  }
   push(name: string, params?: NavParamsMap) {
     this.calls.push(['push', name, params]);
     return Promise.resolve(true);

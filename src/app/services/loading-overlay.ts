@@ -7,6 +7,12 @@ export interface LoadingHooks {
   gone(overlay: LoadingOverlay): void;
 }
 
+/** Runs `work` in an idle period of the page where the browser has them, else in a task of its own. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work);
+}
+
 /** The class of a request's loading overlay; its fade-in is CSS (global.scss). */
 const LOADING_OVERLAY_CLASS = 'loading-overlay';
 
@@ -62,14 +68,16 @@ export class LoadingOverlay {
   /**
    * Takes it off the screen at once, in this task: what follows a close (a
    * push, a popover's close) starts with nothing over the page. The hidden
-   * element leaves the page afterwards.
+   * element leaves the page once the page has time for it: its leaving gives
+   * the focus back to what was tapped, which would compute the layout of a
+   * page still being built.
    */
   async dismiss(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     if (this.made) this.made.style.display = 'none';
     this.hooks.gone(this);
-    void this.leave();
+    whenIdle(() => void this.leave());
   }
 
   private async leave(): Promise<void> {

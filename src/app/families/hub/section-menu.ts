@@ -22,12 +22,14 @@
  * (choose)="openListSanitario($event.ID_GRUPO)" />` in `ion-content`.
  * Extras for a tap (a season, a group name) go as `open(id, extras)` and reach
  * the builders beside the session keys. A tap waits for the two store reads.
+ * Once the hub is on screen, its groups' pages' code loads, so that a tap waits
+ * for no download.
  */
-import { Signal, computed } from '@angular/core';
+import { Signal, computed, inject } from '@angular/core';
 import type { MenuGroupRecord } from '../../api';
 import { ApiResult } from '../../services/api-result';
 import { OutcomeRoad } from '../../services/request-outcome';
-import { NavParamsMap } from '../../services/navigation/nav.service';
+import { NavParamsMap, NavService } from '../../services/navigation/nav.service';
 import { PushRoute, routeFollower } from '../push-route';
 import { recordsOf } from '../records';
 import { SessionKeys, SessionSource, storedSession } from '../session-keys';
@@ -69,8 +71,10 @@ export function sectionHub<E extends object = object>(
 ): SectionHub<E> {
   const session = storedSession();
   const follow = routeFollower(session);
+  const menu = computed(() => recordsOf<MenuGroupRecord>(params()['data']));
+  inject(NavService).prepareAhead(() => menu().flatMap((group) => dispatch(group.ID_GRUPO)?.page ?? []));
   return {
-    menu: computed(() => recordsOf<MenuGroupRecord>(params()['data'])),
+    menu,
     session,
     open: async (id, extras) => {
       const route = dispatch(id);

@@ -53,6 +53,11 @@ describe('ManejoPage (handling hub)', () => {
     },
   );
 
+  it('loads ahead the pages of the groups it was pushed with, a group without a list adding none', async () => {
+    await openPage(ManejoPage, { data: [...GROUPS, { ID_GRUPO: 4, NOME_GRUPO: 'Outro' }] });
+    expect([...nav.ahead!()]).toEqual(['listagem-movimentacoes', 'listagem-locais', 'listagem-lotes']);
+  });
+
   it('a group without a list opens nothing', async () => {
     const hub = await openPage(ManejoPage, { data: [{ ID_GRUPO: 4, NOME_GRUPO: 'Outro' }] });
     (hub.nativeElement.querySelector('ion-item') as HTMLElement).click();

@@ -314,3 +314,44 @@ describe('NavService when the root changes under a move on its way', () => {
     expect(stack.push).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('NavService loading the pages a page may push', () => {
+  const stack = document.createElement('ion-nav');
+  const load = {
+    list: vi.fn(() => Promise.resolve(class {})),
+    profile: vi.fn(() => Promise.resolve(class {})),
+  };
+  const entries: PageEntry[] = [
+    { name: 'listagem-plantel', segment: 'list-plantel', load: load.list },
+    { name: 'perfil-animal', segment: 'perfil-animal', load: load.profile },
+    { name: 'por-fazer', segment: 'por-fazer' },
+  ];
+  let nav: NavService;
+
+  beforeEach(() => {
+    load.list.mockClear();
+    load.profile.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        ...testProviders(),
+        { provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) },
+      ],
+    });
+    nav = TestBed.inject(NavService);
+    nav.attach(stack);
+  });
+
+  it('loads them once the change showing the page has ended, each once, and only then reads the names', async () => {
+    const names = vi.fn(() => ['listagem-plantel', 'por-fazer', 'nao-existe', 'listagem-plantel']);
+    nav.prepareAhead(names);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(names).not.toHaveBeenCalled();
+    expect(load.list).not.toHaveBeenCalled();
+    stack.dispatchEvent(new Event('ionNavDidChange'));
+    await vi.waitFor(() => expect(load.list).toHaveBeenCalledTimes(1));
+    stack.dispatchEvent(new Event('ionNavDidChange'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(load.list).toHaveBeenCalledTimes(1);
+    expect(load.profile).not.toHaveBeenCalled();
+  });
+});

@@ -108,6 +108,19 @@ export class NavService {
     return true;
   }
 
+  /**
+   * Loads the code of the pages a page may push once the stack's change under
+   * way (the one that shows that page) has ended, in a task of its own: their
+   * push then waits for no download. `names` is read then.
+   */
+  prepareAhead(names: () => Iterable<string>): void {
+    this.nav?.addEventListener(
+      'ionNavDidChange',
+      () => setTimeout(() => new Set(names()).forEach((name) => this.prepare(name))),
+      { once: true },
+    );
+  }
+
   /** Starts loading a page's code (and the icons it may draw) ahead of its push; nothing else changes. */
   prepare(name: string): void {
     void this.findPage(name)
