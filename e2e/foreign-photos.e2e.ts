@@ -64,3 +64,31 @@ test("a herd row shows the demo server's own photo, a bitmap the policy lets in"
   await expect.poll(() => naturalWidth(photo)).toBe(640);
   violations();
 });
+
+test('a herd photo holds its place while it loads, then takes its own proportions; one that fails leaves no place', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${PHOTO_HOST}/**`, async (route) => {
+    const url = route.request().url();
+    if (url.includes('/animais/1.png')) await held;
+    if (url.includes('/animais/2.png')) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ contentType: 'image/png', body: PHOTO });
+  });
+  await photosElsewhere(page, 'plantel/listar_plantel/');
+  const hub = await openHub(page, 'Plantel', 'page-plantel');
+  await hub.locator('ion-item').first().click();
+
+  const rows = topPage(page, 'page-list-plantel').locator('app-record-row');
+  await expect(rows.nth(2).locator('img.photo')).toBeVisible();
+  const proportions = (image: Locator) =>
+    image.evaluate((img: HTMLImageElement) => Math.round((100 * img.offsetHeight) / img.offsetWidth));
+  const loading = rows.nth(0).locator('img.photo');
+  await expect.poll(() => proportions(loading)).toBe(63);
+  await expect(rows.nth(1).locator('img')).toHaveCount(0);
+  await expect.poll(() => proportions(rows.nth(2).locator('img.photo'))).toBe(67);
+  release();
+  await expect.poll(() => naturalWidth(loading)).toBe(3);
+  expect(await proportions(loading)).toBe(67);
+});

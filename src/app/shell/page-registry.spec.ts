@@ -1,4 +1,4 @@
-import { PAGE_REGISTRY, findPage, findPageBySegment } from './page-registry';
+import { PAGE_REGISTRY, findPage, findPageBySegment, loadedOnce } from './page-registry';
 
 describe('page registry', () => {
   it('holds 46 distinct names and segments', () => {
@@ -39,5 +39,20 @@ describe('page registry', () => {
 
   it.each([['listagem-eventos'], [''], ['Home'], ['list-plantel']])('knows no page named %j', (name) => {
     expect(findPage(name)).toBeUndefined();
+  });
+});
+
+describe('a page loader', () => {
+  it('imports once while it succeeds, and again after a failure', async () => {
+    class Page {}
+    const imports = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const load = loadedOnce(imports);
+    await expect(load()).rejects.toThrow('offline');
+    await expect(load()).resolves.toBe(Page);
+    await expect(load()).resolves.toBe(Page);
+    expect(imports).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,27 @@
 import { Type } from '@angular/core';
 import type { PageEntry } from '../services/navigation/page-lookup';
 
-const page = (name: string, segment = name, load?: PageEntry['load']): PageEntry => ({ name, segment, load });
+const page = (name: string, segment = name, load?: PageEntry['load']): PageEntry => ({
+  name,
+  segment,
+  load: load && loadedOnce(load),
+});
+
+/**
+ * A loader that imports its module once: later calls hand back the same promise,
+ * which resolves with no task of its own (a new dynamic import of a module already
+ * there still waits for a task). A failed import is tried again on the next call.
+ */
+export function loadedOnce(load: () => Promise<Type<unknown>>): () => Promise<Type<unknown>> {
+  let loading: Promise<Type<unknown>> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
 
 /** The 46 pages of the app. Segments differ from names in 14 entries. */
 export const PAGE_REGISTRY: readonly PageEntry[] = [

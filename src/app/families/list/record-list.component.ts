@@ -4,6 +4,7 @@ import { RecordRowComponent, RowSpec } from './record-row.component';
 import { VirtualRowsComponent } from './virtual-rows.component';
 
 const SAME_KIND = () => '';
+const PHOTO_KIND = 'photo';
 
 /** A list's `R` rows drawn with the family's row (`RowSpec<R>`), only those near the screen. */
 @Component({
@@ -14,6 +15,7 @@ const SAME_KIND = () => '';
       [rows]="rows()"
       [kind]="kind()"
       [guess]="guess()"
+      [guessByKind]="guessByKind()"
       [tappable]="tappable()"
       (rowTap)="rowTap.emit($event)"
     >
@@ -45,6 +47,8 @@ export class RecordListComponent<R extends object> {
   readonly spec = input.required<RowSpec<R>>();
   readonly tappable = input(false, { transform: booleanAttribute });
   readonly guess = input(160);
+  /** First estimate of a row with a photo, when it differs much from `guess`. */
+  readonly photoGuess = input<number>();
   /** Each row fades in when it is drawn. */
   readonly fadeIn = input(false, { transform: booleanAttribute });
   readonly rowTap = output<R>();
@@ -52,6 +56,10 @@ export class RecordListComponent<R extends object> {
   /** Rows with and without a photo are estimated apart. */
   protected readonly kind = computed(() => {
     const photo = this.spec().photo;
-    return photo ? (row: R) => (fieldOf(row, photo) ? 'photo' : '') : SAME_KIND;
+    return photo ? (row: R) => (fieldOf(row, photo) ? PHOTO_KIND : '') : SAME_KIND;
+  });
+  protected readonly guessByKind = computed((): Readonly<Record<string, number>> => {
+    const photo = this.photoGuess();
+    return photo === undefined ? {} : { [PHOTO_KIND]: photo };
   });
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { FieldOf, fieldOf, upperText } from '../records';
 import { EmailTextComponent } from '../email-text.component';
 import { StatusRule, StatusTextComponent } from '../status-text';
@@ -48,7 +48,7 @@ export interface RowSpec<R> {
   imports: [EmailTextComponent, StatusTextComponent],
   template: `
     @if (photo(); as photo) {
-      <img class="photo" [attr.src]="photo" alt="" decoding="async" />
+      <img class="photo" [attr.src]="photo" alt="" decoding="async" (error)="photoLost.set(true)" />
     }
     <div class="heading" [class.one-line]="oneLine()" [class.smaller]="spec().heading === 'one-line-small'">
       {{ counter() }} -
@@ -93,6 +93,8 @@ export interface RowSpec<R> {
       display: block;
       width: 100%;
       height: auto;
+      /* Holds a photo's place while it loads; once it has, its own proportions. */
+      aspect-ratio: auto 16 / 10;
       margin-bottom: 6px;
     }
     .heading {
@@ -140,10 +142,17 @@ export class RecordRowComponent {
     const title = this.spec().title;
     return typeof title === 'string' ? [title] : title;
   });
+  /** The photo's address; none once it has failed to load, so that no empty place stays. */
   protected readonly photo = computed(() => {
     const field = this.spec().photo;
     const address = field ? fieldOf(this.row(), field) : undefined;
+    if (this.photoLost()) return undefined;
     return typeof address === 'string' && address.trim() !== '' ? address : undefined;
+  });
+  /** The photo failed to load; a new row or spec tries again. */
+  protected readonly photoLost = linkedSignal({
+    source: () => [this.row(), this.spec()],
+    computation: () => false,
   });
 
   protected value(field: string): unknown {

@@ -17,6 +17,13 @@ describe('RowHeights', () => {
     expect(heights.offsetOf(3)).toBe(700);
   });
 
+  it('estimates a kind by its own first guess until one of its rows is drawn, then by that row', () => {
+    const heights = new RowHeights(kinds.length, (index) => kinds[index]!, 100, { photo: 300 });
+    expect(heights.total()).toBe(1000);
+    heights.measure(3, 420);
+    expect([0, 1, 3].map((index) => heights.heightOf(index))).toEqual([420, 100, 420]);
+  });
+
   it('re-measures a row without counting it twice', () => {
     const heights = make();
     expect(heights.measure(1, 150)).toBe(true);

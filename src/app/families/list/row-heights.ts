@@ -8,10 +8,12 @@ export class RowHeights {
   private readonly sums = new Map<string, { total: number; count: number }>();
   private dirty = true;
 
+  /** `guess`: a row's height before any of its kind is measured; `guessByKind` overrides it by kind. */
   constructor(
     readonly count: number,
     private readonly kindOf: (index: number) => string,
     private readonly guess: number,
+    private readonly guessByKind: Readonly<Record<string, number>> = {},
   ) {
     this.measured = new Float64Array(count);
     this.offsets = new Float64Array(count + 1);
@@ -36,8 +38,9 @@ export class RowHeights {
   heightOf(index: number): number {
     const measured = this.measured[index]!;
     if (measured > 0) return measured;
-    const sum = this.sums.get(this.kindOf(index));
-    return sum && sum.count > 0 ? sum.total / sum.count : this.guess;
+    const kind = this.kindOf(index);
+    const sum = this.sums.get(kind);
+    return sum && sum.count > 0 ? sum.total / sum.count : (this.guessByKind[kind] ?? this.guess);
   }
 
   /** Distance from the list's top to the top of row `index` (`count` gives the total height). */

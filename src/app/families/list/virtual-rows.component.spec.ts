@@ -114,3 +114,34 @@ describe('VirtualRowsComponent on a page that goes', () => {
     onWindow.mockRestore();
   });
 });
+
+@Component({
+  imports: [VirtualRowsComponent],
+  template: `<app-virtual-rows [rows]="rows" [guess]="guess">
+    <ng-template let-row
+      ><span>{{ row.n }}</span></ng-template
+    >
+  </app-virtual-rows>`,
+})
+class LongListHost {
+  readonly rows = Array.from({ length: 200 }, (_, n) => ({ n }));
+  guess = 100;
+}
+
+describe('VirtualRowsComponent before its scroller is known', () => {
+  it.each([[44], [100], [230], [500]])(
+    'with rows guessed at %i px, draws those that fill the first screen, not many more, and stands in for the rest',
+    async (guess) => {
+      const fixture = TestBed.createComponent(LongListHost);
+      fixture.componentInstance.guess = guess;
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      const drawn = root.querySelectorAll('.row').length;
+      expect(drawn * guess).toBeGreaterThanOrEqual(innerHeight);
+      expect((drawn - 1) * guess).toBeLessThan(innerHeight * 1.5);
+      const spacers = [...root.querySelectorAll<HTMLElement>('.spacer')].map((spacer) => spacer.style.height);
+      expect(spacers).toEqual(['0px', `${(200 - drawn) * guess}px`]);
+    },
+  );
+});

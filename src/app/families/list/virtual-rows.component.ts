@@ -28,6 +28,8 @@ interface RowView {
 
 /** How far beyond the screen rows are drawn, in screen heights, above and below. */
 const OVERSCAN = 0.75;
+/** How much the first drawing covers, in screen heights. */
+const FIRST_SCREENS = 1.25;
 const NATIVE_ANCHORING = typeof CSS !== 'undefined' && CSS.supports?.('overflow-anchor', 'auto');
 
 /**
@@ -71,8 +73,10 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   readonly rows = input<readonly T[]>([]);
   /** Groups rows of alike height; one kind for all by default. */
   readonly kind = input<(row: T) => string>(() => '');
-  /** First estimate of a row's height, in px, before any row is measured. */
+  /** First estimate of a row's height, in px, before any row of its kind is measured. */
   readonly guess = input(160);
+  /** First estimates of the kinds whose rows differ much from the others' (rows with a photo). */
+  readonly guessByKind = input<Readonly<Record<string, number>>>({});
   readonly tappable = input(false, { transform: booleanAttribute });
   /** A tap anywhere on a row hands on that row. */
   readonly rowTap = output<T>();
@@ -83,7 +87,7 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   private readonly heights = computed(() => {
     const rows = this.rows();
     const kind = this.kind();
-    return new RowHeights(rows.length, (index) => kind(rows[index]!), this.guess());
+    return new RowHeights(rows.length, (index) => kind(rows[index]!), this.guess(), this.guessByKind());
   });
   protected readonly view = linkedSignal<RowHeights, RowView>({
     source: this.heights,
@@ -235,9 +239,14 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
   }
 }
 
-/** The rows drawn before the scroller is known: about two screens from the top. */
+/**
+ * The rows drawn before the scroller is known, by their estimated heights: the
+ * first screen and a quarter of one more. Every row built here is built before
+ * a pushed list can start sliding in; the rest of the window follows in the
+ * next frames.
+ */
 function firstScreen(heights: RowHeights): RowView {
   const height = typeof window === 'undefined' ? 800 : window.innerHeight;
-  const end = Math.max(Math.min(heights.count, 20), heights.window(0, height * 2).end);
+  const end = heights.window(0, height * FIRST_SCREENS).end;
   return { start: 0, end, before: 0, after: heights.total() - heights.offsetOf(end) };
 }
