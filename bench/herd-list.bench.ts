@@ -117,7 +117,7 @@ async function herdListRun(browser: Browser, baseURL: string, answer: string): P
       : '{"status":"success","data":[]}';
     return route.fulfill({ status: 200, headers: { ...CORS, 'content-type': 'application/json' }, body });
   });
-  await page.goto('/favicon.svg');
+  await page.goto('/favicon.png');
   await page.evaluate((prefix) => {
     localStorage.setItem(prefix + 'token', JSON.stringify('bench'));
     localStorage.setItem(prefix + 'id_proprietario', '7');

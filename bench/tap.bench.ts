@@ -144,7 +144,7 @@ async function run(browser: Browser, baseURL: string, answers: ApiAnswers, sessi
     return given;
   });
   await watchTapsFromStart(page);
-  await page.goto('/favicon.svg');
+  await page.goto('/favicon.png');
   await ApiAnswers.store(page, session as Record<string, unknown>);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

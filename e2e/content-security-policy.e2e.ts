@@ -58,10 +58,10 @@ async function tryForbidden(page: Page): Promise<Record<string, unknown>> {
       foreign.src = `${elsewhere}/photo.png`;
     });
     const frame = document.createElement('iframe');
-    frame.src = '/favicon.svg';
+    frame.src = '/favicon.png';
     document.body.append(frame);
     const plugin = document.createElement('object');
-    plugin.data = '/favicon.svg';
+    plugin.data = '/favicon.png';
     document.body.append(plugin);
     await new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -22,7 +22,7 @@ export const NO_CONNECTION = 'Ops! Parece que você está sem conexão com a int
 
 /** Opens the app at `path` with exactly these store values (none: an empty store). */
 export async function openApp(page: Page, path = '/', store: Record<string, unknown> = {}): Promise<void> {
-  await page.goto('/favicon.svg');
+  await page.goto('/favicon.png');
   await page.evaluate(
     ([prefix, values]) => {
       localStorage.clear();
