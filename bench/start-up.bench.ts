@@ -17,7 +17,8 @@ import { BLANK_APP_URL, startBlankAppServer } from './blank-server';
  * (the part of each past 50 ms). Prints medians and the ratios app / blank.
  */
 
-const ROUNDS = 15;
+/** Rounds of both apps: one run varies by a sixth or more on a shared machine, so the median needs many. */
+const ROUNDS = Number(process.env['BENCH_START_ROUNDS'] ?? 25);
 const CPU_SLOWDOWN = 4;
 const CONTROL_TEXT = 'ENTRAR';
 

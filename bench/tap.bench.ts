@@ -16,7 +16,7 @@ import { timeTap, watchTapsFromStart, type SettledWhen, type Timeline } from './
  * settled times, tap / plain push.
  */
 
-const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 7);
+const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 11);
 const HERD_LIST = 'plantel/listar_plantel/';
 const CPU_SLOWDOWN = 4;
 
