@@ -130,7 +130,7 @@ class LongListHost {
 
 describe('VirtualRowsComponent before its scroller is known', () => {
   it.each([[44], [100], [230], [500]])(
-    'with rows guessed at %i px, draws those that fill the first screen, not many more, and stands in for the rest',
+    'with rows guessed at %i px, draws those that fill two screens, no more, and stands in for the rest',
     async (guess) => {
       const fixture = TestBed.createComponent(LongListHost);
       fixture.componentInstance.guess = guess;
@@ -138,8 +138,8 @@ describe('VirtualRowsComponent before its scroller is known', () => {
       await fixture.whenStable();
       const root = fixture.nativeElement as HTMLElement;
       const drawn = root.querySelectorAll('.row').length;
-      expect(drawn * guess).toBeGreaterThanOrEqual(innerHeight);
-      expect((drawn - 1) * guess).toBeLessThan(innerHeight * 1.5);
+      expect(drawn * guess).toBeGreaterThanOrEqual(innerHeight * 2);
+      expect((drawn - 1) * guess).toBeLessThan(innerHeight * 2);
       const spacers = [...root.querySelectorAll<HTMLElement>('.spacer')].map((spacer) => spacer.style.height);
       expect(spacers).toEqual(['0px', `${(200 - drawn) * guess}px`]);
     },

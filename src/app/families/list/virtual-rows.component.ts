@@ -29,7 +29,7 @@ interface RowView {
 /** How far beyond the screen rows are drawn, in screen heights, above and below. */
 const OVERSCAN = 0.75;
 /** How much the first drawing covers, in screen heights. */
-const FIRST_SCREENS = 1.25;
+const FIRST_SCREENS = 2;
 const NATIVE_ANCHORING = typeof CSS !== 'undefined' && CSS.supports?.('overflow-anchor', 'auto');
 
 /**
@@ -240,10 +240,9 @@ export class VirtualRowsComponent<T extends object = Record<string, unknown>> im
 }
 
 /**
- * The rows drawn before the scroller is known, by their estimated heights: the
- * first screen and a quarter of one more. Every row built here is built before
- * a pushed list can start sliding in; the rest of the window follows in the
- * next frames.
+ * The rows drawn before the scroller is known, by their estimated heights: two
+ * screens, which hold the window drawn once it is known. Every row built here
+ * is built before a pushed list can start sliding in.
  */
 function firstScreen(heights: RowHeights): RowView {
   const height = typeof window === 'undefined' ? 800 : window.innerHeight;
