@@ -20,6 +20,8 @@ export const test = base.extend<{ apiOrigin: string | undefined; guards: void }>
       await pinClock(page);
       const checkCsp = watchCsp(page);
       await use();
+      // A request the walk left on its way when it ended has nobody to answer any more.
+      if (apiOrigin) await page.unrouteAll({ behavior: 'ignoreErrors' });
       checkCsp();
     },
     { auto: true },
