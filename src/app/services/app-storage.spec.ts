@@ -51,6 +51,24 @@ describe('AppStorage', () => {
     expect(storeMayHold('id_proprietario')).toBe(false);
   });
 
+  it('is known to hold nothing only before its first operation, with no key of its own in local storage', async () => {
+    localStorage.setItem('other-app', 'kept');
+    expect(storage.holdsNothing()).toBe(true);
+    void storage.get('token');
+    expect(storage.holdsNothing()).toBe(false);
+    await storage.set('nome', 'Ana');
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: testProviders() });
+    expect(TestBed.inject(AppStorage).holdsNothing()).toBe(false);
+    const refused = {
+      length: 1,
+      key: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    };
+    expect(TestBed.inject(AppStorage).holdsNothing(refused)).toBe(false);
+  });
+
   it('holds nothing where local storage cannot be read', () => {
     const refused = {
       getItem: () => {

@@ -30,24 +30,41 @@ const OWNER_KEY = 'id_proprietario';
  * the written value. Values keep their JSON types; a key never written reads
  * as null, and so does a read that fails.
  *
- * The store's library is imported when the service is created, as a module
- * of its own: its engine builds error objects as it loads, and under an
- * attached inspector each one costs a reparse of the module that holds it,
- * which would be the app's whole first download.
+ * The store's library is imported, as a module of its own, by the first
+ * operation: a start with nothing stored needs no read to choose its first
+ * page (`holdsNothing`), so the library stays off the first page's way. Its
+ * engine builds error objects as it loads, and under an attached inspector
+ * each one costs a reparse of the module that holds it, which would be the
+ * app's whole first download.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
   private readonly secure = inject(SecureValueStore);
-  private readonly store: Promise<Storage> = import('@ionic/storage').then(({ Storage, Drivers }) =>
-    new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create(),
-  );
-  private queue: Promise<unknown> = this.store
-    .then(() => this.dropHalfSession())
-    .catch(() => logFailure('store', 'store'));
+  private store?: Promise<Storage>;
+  private queue?: Promise<unknown>;
+
+  /**
+   * True when a read of any key would surely find nothing: no operation has
+   * been issued yet and local storage holds no key of the store. A half
+   * session left in the secure storage counts as nothing, since the store
+   * drops it when it opens.
+   */
+  holdsNothing(local?: Pick<typeof globalThis.localStorage, 'length' | 'key'>): boolean {
+    if (this.queue) return false;
+    try {
+      const keys = local ?? globalThis.localStorage;
+      for (let index = 0; index < keys.length; index++) {
+        if (keys.key(index)?.startsWith(LOCAL_KEY_PREFIX)) return false;
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
 
   get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async () => {
-      const value = this.isSecret(key) ? await this.secure.get(key) : await (await this.store).get(key);
+      const value = this.isSecret(key) ? await this.secure.get(key) : await (await this.opened()).get(key);
       return (value ?? null) as T | null;
     }, null);
   }
@@ -55,7 +72,7 @@ export class AppStorage {
   set(key: string, value: unknown): Promise<void> {
     return this.enqueue(async () => {
       if (this.isSecret(key)) await this.secure.set(key, value);
-      else await (await this.store).set(key, value);
+      else await (await this.opened()).set(key, value);
     }, undefined);
   }
 
@@ -65,7 +82,7 @@ export class AppStorage {
   }
 
   private async clearNow(): Promise<void> {
-    await (await this.store).clear();
+    await (await this.opened()).clear();
     if (this.secure.available) for (const key of SECRET_KEYS) await this.secure.remove(key);
   }
 
@@ -76,7 +93,7 @@ export class AppStorage {
    */
   private async dropHalfSession(): Promise<void> {
     if (!this.secure.available) return;
-    const store = await this.store;
+    const store = await this.opened();
     if ((await store.get(OWNER_KEY)) != null) return;
     const kept = await Promise.all([...SECRET_KEYS].map((key) => this.secure.get(key)));
     if (kept.some((value) => value != null)) await this.clearNow();
@@ -86,7 +103,17 @@ export class AppStorage {
     return this.secure.available && SECRET_KEYS.has(key);
   }
 
+  private opened(): Promise<Storage> {
+    this.store ??= import('@ionic/storage').then(({ Storage, Drivers }) =>
+      new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create(),
+    );
+    return this.store;
+  }
+
   private enqueue<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
+    this.queue ??= this.opened()
+      .then(() => this.dropHalfSession())
+      .catch(() => logFailure('store', 'store'));
     const next = this.queue.then(operation).catch(() => {
       logFailure('store', 'store');
       return fallback;

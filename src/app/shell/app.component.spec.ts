@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SecureValueStore } from '../services/platform/platform';
 import { MemorySecureStore, storeHolding } from '../../testing/memory-secure-store';
 import { testProviders } from '../../testing/test-providers';
+import { AppStorage } from '../services/app-storage';
 import { AppComponent } from './app.component';
 import { NavService } from '../services/navigation/nav.service';
 
@@ -26,12 +27,17 @@ describe('AppComponent start-up on a phone', () => {
     fixture.detectChanges();
     await vi.waitFor(() => expect(setRoot).toHaveBeenCalled());
     fixture.destroy();
-    return { root: setRoot.mock.calls.map((call: unknown[]) => call[0]), device };
+    return {
+      root: setRoot.mock.calls.map((call: unknown[]) => call[0]),
+      device,
+      storage: TestBed.inject(AppStorage),
+    };
   }
 
   it('opens sign-in after a reinstall, the token kept by the secure storage and nothing in the store, and drops it', async () => {
-    const { root, device } = await start({ token: 't-kept-by-the-keychain' }, {});
+    const { root, device, storage } = await start({ token: 't-kept-by-the-keychain' }, {});
     expect(root).toEqual(['login']);
+    expect(await storage.get('token')).toBeNull();
     expect(device.values).toEqual({});
   });
 
