@@ -51,12 +51,13 @@ describe('AppStorage', () => {
     expect(storeMayHold('id_proprietario')).toBe(false);
   });
 
-  it('is known to hold nothing only before its first operation, with no key of its own in local storage', async () => {
+  it('is known to hold nothing, and reads without opening, until a write, with no key of its own in local storage', async () => {
     localStorage.setItem('other-app', 'kept');
+    expect(await storage.get('token')).toBeNull();
     expect(storage.holdsNothing()).toBe(true);
-    void storage.get('token');
+    void storage.set('nome', 'Ana');
     expect(storage.holdsNothing()).toBe(false);
-    await storage.set('nome', 'Ana');
+    expect(await storage.get('nome')).toBe('Ana');
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: testProviders() });
     expect(TestBed.inject(AppStorage).holdsNothing()).toBe(false);

@@ -31,11 +31,12 @@ const OWNER_KEY = 'id_proprietario';
  * as null, and so does a read that fails.
  *
  * The store's library is imported, as a module of its own, by the first
- * operation: a start with nothing stored needs no read to choose its first
- * page (`holdsNothing`), so the library stays off the first page's way. Its
- * engine builds error objects as it loads, and under an attached inspector
- * each one costs a reparse of the module that holds it, which would be the
- * app's whole first download.
+ * operation that needs it: while nothing is stored, reads find nothing
+ * without it (`holdsNothing`), so a start without a session draws the
+ * sign-in page, and lets it be, without the library. Its engine builds
+ * error objects as it loads, and under an attached inspector each one costs
+ * a reparse of the module that holds it, which would be the app's whole
+ * first download.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
@@ -44,10 +45,11 @@ export class AppStorage {
   private queue?: Promise<unknown>;
 
   /**
-   * True when a read of any key would surely find nothing: no operation has
-   * been issued yet and local storage holds no key of the store. A half
-   * session left in the secure storage counts as nothing, since the store
-   * drops it when it opens.
+   * True when a read of any key would surely find nothing: no write or clear
+   * has been issued, nor a read that needed the store, and local storage
+   * holds no key of the store. A token left alone in the secure storage
+   * counts as nothing: the store drops it when it opens, before any other
+   * operation.
    */
   holdsNothing(local?: Pick<typeof globalThis.localStorage, 'length' | 'key'>): boolean {
     if (this.queue) return false;
@@ -63,6 +65,8 @@ export class AppStorage {
   }
 
   get<T = unknown>(key: string): Promise<T | null> {
+    // Nothing stored and nothing written: the store need not open to find nothing.
+    if (this.holdsNothing()) return Promise.resolve(null);
     return this.enqueue(async () => {
       const value = this.isSecret(key) ? await this.secure.get(key) : await (await this.opened()).get(key);
       return (value ?? null) as T | null;
@@ -104,9 +108,11 @@ export class AppStorage {
   }
 
   private opened(): Promise<Storage> {
-    this.store ??= import('@ionic/storage').then(({ Storage, Drivers }) =>
-      new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create(),
-    );
+    this.store ??= import('@ionic/storage').then(async ({ Storage, Drivers }) => {
+      // The library's evaluation is a task of its own; the store opens in the next one.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create();
+    });
     return this.store;
   }
 

@@ -34,11 +34,13 @@ describe('AppComponent start-up on a phone', () => {
     };
   }
 
-  it('opens sign-in after a reinstall, the token kept by the secure storage and nothing in the store, and drops it', async () => {
+  it('opens sign-in after a reinstall, the token kept by the secure storage and nothing in the store, and drops it before a write', async () => {
     const { root, device, storage } = await start({ token: 't-kept-by-the-keychain' }, {});
     expect(root).toEqual(['login']);
     expect(await storage.get('token')).toBeNull();
+    await storage.set('nome', 'Ana');
     expect(device.values).toEqual({});
+    expect(await storage.get('token')).toBeNull();
   });
 
   it.each([

@@ -190,8 +190,7 @@ export class AppComponent implements AfterViewInit {
     try {
       await this.platform.ready();
       const direct = pageOfPath(location.pathname);
-      // Nothing stored: the read would find no token, and the store need not open for it.
-      const token = direct || this.storage.holdsNothing() ? undefined : this.storage.get('token');
+      const token = direct ? undefined : this.storage.get('token');
       void this.splashScreen.hide().catch(() => undefined);
       void this.statusBar.placeBeside(STATUS_BAR_COLOR).catch(() => undefined);
       if (direct) {
@@ -199,7 +198,7 @@ export class AppComponent implements AfterViewInit {
         await this.nav.setRoot(direct);
         return;
       }
-      this.token = (await token) ?? null;
+      this.token = await token;
       // The first page is built in a task of its own, apart from the store's start.
       await nextTask();
       await this.nav.setRoot(rootForToken(this.token));
