@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { onTop, openHub } from './roads';
 import { holdAnswers } from './shell-helpers';
+import { stillScreen } from './still-screen';
 
 /**
  * The loading overlay of a request stands from the tap until its closing,
@@ -35,6 +36,8 @@ test('an answer that comes while the loading overlay is still appearing takes it
   page,
 }) => {
   const hub = await openHub(page, 'Plantel', 'page-plantel');
+  // The hub's own push has ended: slowed, it would leave the hub sliding for the whole test.
+  await stillScreen(page);
   const { release } = await holdAnswers(page, 'plantel/listar_plantel/', 'demo');
   // Its fade-in now lasts long enough that the answer surely comes before it has ended.
   await playAnimationsAt(page, 0.02);
