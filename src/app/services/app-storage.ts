@@ -32,11 +32,11 @@ const OWNER_KEY = 'id_proprietario';
  *
  * The store's library is imported, as a module of its own, by the first
  * operation that needs it: while nothing is stored, reads find nothing
- * without it (`holdsNothing`), so a start without a session draws the
- * sign-in page, and lets it be, without the library. Its engine builds
- * error objects as it loads, and under an attached inspector each one costs
- * a reparse of the module that holds it, which would be the app's whole
- * first download.
+ * without it (`holdsNothing`), so a start without a session shows the
+ * sign-in page, and polls the store under it, without loading the library.
+ * Its engine builds error objects as it loads, and under an attached
+ * inspector each one costs a reparse of the module that holds it, which
+ * would be the app's whole first download.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
