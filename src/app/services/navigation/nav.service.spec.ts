@@ -1,9 +1,21 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ComponentsProvider } from '../components.provider';
 import { testProviders } from '../../../testing/test-providers';
 import { PopoverController } from '../../framework/ionic-entry';
 import { NavService, PopoverResult } from './nav.service';
 import { PAGE_LOOKUP, PageEntry } from './page-lookup';
+
+/** A NavService attached to `stack`, over the registry `entries` (the app's without them), beside `providers`. */
+function navOver(stack: object, entries?: readonly PageEntry[], providers: Provider[] = []): NavService {
+  const lookup = entries
+    ? [{ provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) }]
+    : [];
+  TestBed.configureTestingModule({ providers: [...testProviders(), ...lookup, ...providers] });
+  const nav = TestBed.inject(NavService);
+  nav.attach(stack as HTMLIonNavElement);
+  return nav;
+}
 
 describe('NavService with an unknown name', () => {
   let nav: NavService;
@@ -46,14 +58,7 @@ describe('NavService over the registry it is handed', () => {
   beforeEach(() => {
     stack.push.mockClear();
     stack.setRoot.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        ...testProviders(),
-        { provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) },
-      ],
-    });
-    nav = TestBed.inject(NavService);
-    nav.attach(stack as unknown as HTMLIonNavElement);
+    nav = navOver(stack, entries);
   });
 
   it("opens its pages and treats the app's others, and its unbuilt ones, as unknown", async () => {
@@ -93,9 +98,7 @@ describe('NavService under a double tap', () => {
     pushes = [];
     waiting = [];
     stack.push.mockClear();
-    TestBed.configureTestingModule({ providers: testProviders() });
-    nav = TestBed.inject(NavService);
-    nav.attach(stack as unknown as HTMLIonNavElement);
+    nav = navOver(stack);
   });
 
   it.each([
@@ -273,15 +276,7 @@ describe('NavService when the root changes under a move on its way', () => {
     stack.push.mockClear();
     stack.setRoot.mockReset().mockImplementation(() => Promise.resolve());
     create.mockReset();
-    TestBed.configureTestingModule({
-      providers: [
-        ...testProviders(),
-        { provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) },
-        { provide: PopoverController, useValue: { create } },
-      ],
-    });
-    nav = TestBed.inject(NavService);
-    nav.attach(stack as unknown as HTMLIonNavElement);
+    nav = navOver(stack, entries, [{ provide: PopoverController, useValue: { create } }]);
   });
 
   it('lands a push nowhere once its page arrives after the new root, and lets the new root push meanwhile', async () => {
@@ -331,14 +326,7 @@ describe('NavService loading the pages a page may push', () => {
   beforeEach(() => {
     load.list.mockClear();
     load.profile.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        ...testProviders(),
-        { provide: PAGE_LOOKUP, useValue: (name: string) => entries.find((e) => e.name === name) },
-      ],
-    });
-    nav = TestBed.inject(NavService);
-    nav.attach(stack);
+    nav = navOver(stack, entries);
   });
 
   it('loads them once the change showing the page has ended, each once, and only then reads the names', async () => {
