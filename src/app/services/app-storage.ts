@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 import { logFailure } from './logger';
+import { nextTask } from './next-task';
 import { SecureValueStore } from './platform/platform';
 
 const STORE_NAME = 'Zizororid';
@@ -110,7 +111,7 @@ export class AppStorage {
   private opened(): Promise<Storage> {
     this.store ??= import('@ionic/storage').then(async ({ Storage, Drivers }) => {
       // The library's evaluation is a task of its own; the store opens in the next one.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTask();
       return new Storage({ name: STORE_NAME, driverOrder: [Drivers.LocalStorage] }).create();
     });
     return this.store;

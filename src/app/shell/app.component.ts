@@ -31,6 +31,7 @@ import { NavService } from '../services/navigation/nav.service';
 import { findPage } from './page-registry';
 import { pageOfPath, rootForToken } from './start-page';
 import { StorePoll } from '../services/store-poll';
+import { nextTask } from '../services/next-task';
 
 const STATUS_BAR_COLOR = '#00A859';
 /** The profile is posted this long after "Meu Perfil", once the 300 ms polls have delivered. */
@@ -243,11 +244,6 @@ declare global {
   interface Window {
     appNav?: Pick<NavService, 'push' | 'setRoot'>;
   }
-}
-
-/** Resolves in a later task: what follows does not lengthen the current one. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Runs `task` once the frame being prepared has been painted. */
